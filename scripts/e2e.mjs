@@ -1,0 +1,112 @@
+// End-to-end run: a freshly seeded demo backend on free ports, the built app
+// served by Vite, and Playwright driving Debian's chromium.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { bin, freePort, root, startProcess, stopProcess } from './processes.mjs';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function ensureChromium() {
+  let found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() !== 0) {
+    console.error(
+      'Chromium is missing: install Debian\'s "chromium" package (apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+    process.exit(1);
+  }
+  console.log("Installing Debian's chromium…");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
+  const result = spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+    stdio: 'inherit',
+    env,
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  found = findChromium();
+  if (!found) {
+    console.error('chromium was installed but is not on PATH.');
+    process.exit(1);
+  }
+  return found;
+}
+
+const chromium = ensureChromium();
+const [backendPort, pgPort, webPort] = [await freePort(), await freePort(), await freePort()];
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-e2e-'));
+fs.chmodSync(dataDir, 0o755);
+const keyFile = path.join(dataDir, 'master.key');
+const webUrl = `http://127.0.0.1:${webPort}`;
+const logDir = path.join(root, 'test-results');
+fs.mkdirSync(logDir, { recursive: true });
+const backendLog = fs.createWriteStream(path.join(logDir, 'demo-backend.log'));
+
+let backend;
+let web;
+let exitCode = 1;
+try {
+  console.log('Building the web app…');
+  const build = spawnSync(bin('vite'), ['build', '--config', 'vite.config.ts', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) throw new Error('vite build failed');
+
+  backend = startProcess('demo', bin('tsx'), ['server/main.ts'], {
+    env: {
+      PORT: String(backendPort),
+      PG_PORT: String(pgPort),
+      DEMO_DATA_DIR: path.join(dataDir, 'data'),
+      DEMO_MASTER_KEY_FILE: keyFile,
+      PUBLIC_URL: webUrl,
+    },
+    ready: /DEMO_BACKEND_READY/,
+    logFile: backendLog,
+    echo: false,
+  });
+  await backend.ready;
+  web = startProcess('web', bin('vite'), ['preview', '--config', 'vite.config.ts'], {
+    env: { DEMO_BACKEND_URL: `http://127.0.0.1:${backendPort}`, WEB_PORT: String(webPort) },
+    ready: /Local:|localhost|127\.0\.0\.1/,
+    echo: false,
+  });
+  await web.ready;
+
+  const env = {
+    ...process.env,
+    E2E_BASE_URL: webUrl,
+    E2E_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+    E2E_APP_ID: 'tolvar-demo',
+    E2E_MASTER_KEY: fs.readFileSync(keyFile, 'utf8'),
+    CHROMIUM_PATH: chromium,
+  };
+  const server = spawnSync(bin('vitest'), ['run', '--config', 'vitest.server.config.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  const pw = spawnSync(bin('playwright'), ['test', ...process.argv.slice(2)], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  exitCode = server.status === 0 && pw.status === 0 ? 0 : 1;
+} catch (error) {
+  console.error(String(error));
+  exitCode = 1;
+} finally {
+  await stopProcess(web);
+  await stopProcess(backend);
+  backendLog.end();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+}
+process.exit(exitCode);

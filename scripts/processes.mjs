@@ -1,0 +1,62 @@
+// Small helpers shared by the start and test scripts: free ports, child processes, the demo backend.
+import { spawn } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+
+export const root = path.resolve(import.meta.dirname, '..');
+export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts a child process; resolves once a line matching `ready` appears on its output. */
+export function startProcess(name, command, args, { env, ready, logFile, echo = true, prefix = true }) {
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const exited = new Promise((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
+  const readyPromise = new Promise((resolve, reject) => {
+    let buffer = '';
+    const onData = (chunk) => {
+      const text = chunk.toString();
+      if (logFile) logFile.write(text);
+      if (echo) {
+        // Parse Server announces future default changes at every start; they are noise here.
+        const shown = text
+          .split('\n')
+          .filter((line) => !line.includes('DeprecationWarning: The Parse Server option'))
+          .join('\n');
+        if (shown.trim()) process.stdout.write(prefix ? shown.replace(/^(?=.)/gm, `[${name}] `) : shown);
+      }
+      buffer = (buffer + text).slice(-4000);
+      if (ready && ready.test(buffer)) {
+        ready = undefined;
+        resolve();
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    exited.then(({ code }) => reject(new Error(`${name} exited early (code ${code})`)));
+    if (!ready) resolve();
+  });
+  return { child, ready: readyPromise, exited, name };
+}
+
+export async function stopProcess(proc, timeoutMs = 20000) {
+  if (!proc || proc.child.exitCode !== null || proc.child.signalCode !== null) return;
+  proc.child.kill('SIGTERM');
+  const timer = setTimeout(() => proc.child.kill('SIGKILL'), timeoutMs);
+  await proc.exited;
+  clearTimeout(timer);
+}

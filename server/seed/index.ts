@@ -1,0 +1,98 @@
+import { DEMO_PASSWORD, PROPERTIES, SITES, TENANTS, USERS } from './data';
+import { createSeedUser } from './users';
+
+type ParseNs = typeof import('parse/node');
+
+// Classes the app never reads directly: only Cloud functions (master key) touch them.
+const PRIVATE_CLASSES = [
+  'LoginCode',
+  'Outbox',
+  'SeedInfo',
+  'Property',
+  'Location',
+  'Person',
+  'Household',
+  'Tenant',
+  'Group',
+];
+
+const NO_ACCESS = {
+  find: {},
+  get: {},
+  count: {},
+  create: {},
+  update: {},
+  delete: {},
+  addField: {},
+  protectedFields: {},
+};
+
+async function lockClasses(server: ServerAccess): Promise<void> {
+  for (const className of PRIVATE_CLASSES) {
+    const response = await fetch(`${server.url}/schemas/${className}`, {
+      method: 'POST',
+      headers: {
+        'X-Parse-Application-Id': server.appId,
+        'X-Parse-Master-Key': server.masterKey,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ className, classLevelPermissions: NO_ACCESS }),
+    });
+    if (!response.ok) throw new Error(`Could not lock ${className}: ${await response.text()}`);
+  }
+}
+
+export interface ServerAccess {
+  url: string;
+  appId: string;
+  masterKey: string;
+}
+
+export async function seedIfEmpty(
+  Parse: ParseNs,
+  server: ServerAccess,
+  log: (line: string) => void,
+): Promise<void> {
+  const opts = { useMasterKey: true };
+  const already = await new Parse.Query('SeedInfo').first(opts).catch(() => undefined);
+  if (already) return;
+  log('seeding the demo data set');
+  await lockClasses(server);
+
+  const properties = new Map<string, any>();
+  for (const spec of PROPERTIES) {
+    const property = new Parse.Object('Property');
+    property.set({ ...spec });
+    await property.save(null, opts);
+    properties.set(spec.name, property);
+  }
+  for (const spec of SITES) {
+    const site = new Parse.Object('Location');
+    const { property, ...fields } = spec;
+    site.set({ ...fields, property: properties.get(property) });
+    await site.save(null, opts);
+  }
+  for (const spec of TENANTS) {
+    const tenant = new Parse.Object('Tenant');
+    tenant.set(spec);
+    await tenant.save(null, opts);
+  }
+  const users = new Map<string, any>();
+  for (const spec of USERS) {
+    users.set(spec.key, await createSeedUser(Parse, spec, DEMO_PASSWORD));
+  }
+  // The staff member manages the harbour property.
+  const harbor = properties.get('Harbor View');
+  harbor.set('communityManager', users.get('staff'));
+  await harbor.save(null, opts);
+  const sites = await new Parse.Query('Location').equalTo('property', harbor).find(opts);
+  for (const site of sites) {
+    site.set('propertyManager', users.get('staff'));
+    await site.save(null, opts);
+  }
+
+  const marker = new Parse.Object('SeedInfo');
+  marker.set('seededAt', new Date());
+  await marker.save(null, opts);
+  log('demo data set ready');
+}

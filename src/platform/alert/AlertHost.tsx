@@ -1,0 +1,99 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getShownAlerts, getShownToasts, pressAlertButtonOf, subscribeAlerts } from './alertQueue';
+
+function useAlertQueue() {
+  const alerts = useSyncExternalStore(subscribeAlerts, getShownAlerts);
+  const toasts = useSyncExternalStore(subscribeAlerts, getShownToasts);
+  return { alerts, toasts };
+}
+
+function buttonTestID(text: string): string {
+  return `alert-btn-${text.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
+}
+
+/** Draws alerts one at a time, in the order they were raised, and toasts above the app. */
+export function AlertHost() {
+  const { alerts, toasts } = useAlertQueue();
+  const front = alerts[0];
+  return (
+    <>
+      {toasts.length > 0 && (
+        <View pointerEvents="none" style={styles.toastLayer}>
+          {toasts.map((toast) => (
+            <View key={toast.id} style={styles.toast} testID="toast">
+              <Text style={styles.toastText}>{toast.message}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+      {front && (
+        <View style={styles.backdrop} testID="alert">
+          <View style={styles.box} accessibilityRole="alert">
+            <Text style={styles.title} testID="alert-title">
+              {front.title}
+            </Text>
+            {front.message ? (
+              <Text style={styles.message} testID="alert-message">
+                {front.message}
+              </Text>
+            ) : null}
+            <View style={front.buttons.length > 2 ? styles.buttonsColumn : styles.buttonsRow}>
+              {front.buttons.map((button, index) => (
+                <Pressable
+                  key={`${button.text}-${index}`}
+                  testID={buttonTestID(button.text)}
+                  accessibilityRole="button"
+                  style={styles.button}
+                  onPress={() => pressAlertButtonOf(front.id, index)}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'cancel' && styles.cancelText,
+                      button.style === 'destructive' && styles.destructiveText,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: { width: 270, backgroundColor: '#f2f2f2', borderRadius: 14, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingTop: 18, paddingHorizontal: 16 },
+  message: { fontSize: 13, textAlign: 'center', paddingTop: 4, paddingHorizontal: 16 },
+  buttonsRow: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#d0d0d0' },
+  buttonsColumn: { flexDirection: 'column', marginTop: 18, borderTopWidth: 1, borderTopColor: '#d0d0d0' },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 17, color: '#007aff' },
+  cancelText: { fontWeight: '600' },
+  destructiveText: { color: '#ff3b30' },
+  toastLayer: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', zIndex: 1001 },
+  toast: {
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginTop: 6,
+  },
+  toastText: { color: '#fff', fontSize: 14 },
+});

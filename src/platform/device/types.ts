@@ -1,0 +1,9 @@
+export type PlatformOS = 'ios' | 'android';
+
+export interface DeviceInfo {
+  getPlatformOS(): PlatformOS;
+  getBundleId(): string;
+  getAppVersion(): string;
+  getBuildNumber(): string;
+  getWindowWidth(): number;
+}
