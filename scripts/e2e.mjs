@@ -40,26 +40,37 @@ function ensureChromium() {
   return found;
 }
 
-const chromium = ensureChromium();
+// --server-only: just the tests that talk to the backend (no build, no browser).
+const args = process.argv.slice(2);
+const serverOnly = args.includes('--server-only');
+const playwrightArgs = args.filter((a) => a !== '--server-only');
+const chromium = serverOnly ? undefined : ensureChromium();
 const [backendPort, pgPort, webPort] = [await freePort(), await freePort(), await freePort()];
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-e2e-'));
 fs.chmodSync(dataDir, 0o755);
 const keyFile = path.join(dataDir, 'master.key');
 const webUrl = `http://127.0.0.1:${webPort}`;
+const outDir = path.join(dataDir, 'dist');
 const logDir = path.join(root, 'test-results');
 fs.mkdirSync(logDir, { recursive: true });
-const backendLog = fs.createWriteStream(path.join(logDir, 'demo-backend.log'));
+const backendLog = fs.createWriteStream(path.join(logDir, `demo-backend-${backendPort}.log`));
 
 let backend;
 let web;
 let exitCode = 1;
 try {
-  console.log('Building the web app…');
-  const build = spawnSync(bin('vite'), ['build', '--config', 'vite.config.ts', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) throw new Error('vite build failed');
+  if (!serverOnly) {
+    console.log('Building the web app…');
+    const build = spawnSync(
+      bin('vite'),
+      ['build', '--config', 'vite.config.ts', '--logLevel', 'warn', '--outDir', outDir],
+      {
+        cwd: root,
+        stdio: 'inherit',
+      },
+    );
+    if (build.status !== 0) throw new Error('vite build failed');
+  }
 
   backend = startProcess('demo', bin('tsx'), ['server/main.ts'], {
     env: {
@@ -74,12 +85,14 @@ try {
     echo: false,
   });
   await backend.ready;
-  web = startProcess('web', bin('vite'), ['preview', '--config', 'vite.config.ts'], {
-    env: { DEMO_BACKEND_URL: `http://127.0.0.1:${backendPort}`, WEB_PORT: String(webPort) },
-    ready: /Local:|localhost|127\.0\.0\.1/,
-    echo: false,
-  });
-  await web.ready;
+  if (!serverOnly) {
+    web = startProcess('web', bin('vite'), ['preview', '--config', 'vite.config.ts', '--outDir', outDir], {
+      env: { DEMO_BACKEND_URL: `http://127.0.0.1:${backendPort}`, WEB_PORT: String(webPort) },
+      ready: /Local:|localhost|127\.0\.0\.1/,
+      echo: false,
+    });
+    await web.ready;
+  }
 
   const env = {
     ...process.env,
@@ -94,11 +107,9 @@ try {
     stdio: 'inherit',
     env,
   });
-  const pw = spawnSync(bin('playwright'), ['test', ...process.argv.slice(2)], {
-    cwd: root,
-    stdio: 'inherit',
-    env,
-  });
+  const pw = serverOnly
+    ? { status: 0 }
+    : spawnSync(bin('playwright'), ['test', ...playwrightArgs], { cwd: root, stdio: 'inherit', env });
   exitCode = server.status === 0 && pw.status === 0 ? 0 : 1;
 } catch (error) {
   console.error(String(error));

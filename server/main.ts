@@ -46,6 +46,7 @@ async function main(): Promise<void> {
     appName: 'tolvar Buildings demo',
     filesAdapter: new FSFilesAdapter({ filesSubDirectory: filesDir }),
     emailAdapter: createOutboxEmailAdapter(),
+    logsFolder: path.join(dataDir, 'logs'),
     allowClientClassCreation: false,
     enableInsecureAuthAdapters: false,
     logLevel: process.env.DEMO_VERBOSE === '1' ? 'info' : 'error',

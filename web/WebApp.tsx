@@ -1,12 +1,18 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../src/platform/alert';
-import { ChainCheckScreen } from '../src/screens/common/ChainCheckScreen';
+import { NavigationHost } from '../src/platform/navigation';
+import { startUp } from '../src/app/startUp';
+import { installTestHooks } from './testHooks';
 
-/** The phone-sized app column with the in-app alert layer above it. */
+/** The phone-sized app column: the navigation layer with the in-app alert layer above it. */
 export function WebApp() {
+  useEffect(() => {
+    installTestHooks(startUp());
+  }, []);
   return (
     <View style={styles.frame}>
-      <ChainCheckScreen />
+      <NavigationHost />
       <AlertHost />
     </View>
   );

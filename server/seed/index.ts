@@ -1,5 +1,7 @@
 import { DEMO_PASSWORD, PROPERTIES, SITES, TENANTS, USERS } from './data';
 import { createSeedUser } from './users';
+import { CONTENT_CLASSES, seedContent } from './content';
+import { SPACE_CLASSES, seedSpaces } from './spaces';
 
 type ParseNs = typeof import('parse/node');
 
@@ -14,6 +16,8 @@ const PRIVATE_CLASSES = [
   'Household',
   'Tenant',
   'Group',
+  ...CONTENT_CLASSES,
+  ...SPACE_CLASSES,
 ];
 
 const NO_ACCESS = {
@@ -90,6 +94,9 @@ export async function seedIfEmpty(
     site.set('propertyManager', users.get('staff'));
     await site.save(null, opts);
   }
+
+  await seedContent(Parse, users);
+  await seedSpaces(Parse, log);
 
   const marker = new Parse.Object('SeedInfo');
   marker.set('seededAt', new Date());

@@ -1,12 +1,15 @@
 import { View } from 'react-native';
 import { AlertHost } from '../platform/alert';
-import { ChainCheckScreen } from '../screens/common/ChainCheckScreen';
+import { NavigationHost } from '../platform/navigation';
+import { startUp } from './startUp';
 
-/** The app's root component on a phone. */
+void startUp();
+
+/** The app's root component on a phone: the navigation layer and the alert layer. */
 export function App() {
   return (
     <View style={{ flex: 1 }}>
-      <ChainCheckScreen />
+      <NavigationHost />
       <AlertHost />
     </View>
   );

@@ -1,0 +1,42 @@
+// Who may see what: every answer is about the session's own user, and a
+// site-bound answer only for a site the user belongs to. Ids the app sends
+// are never taken as the caller's identity.
+import { requireUser, type CloudRequest } from './define';
+import { requiredId } from './params';
+
+type ParseNs = typeof import('parse/node');
+
+export const MASTER = { useMasterKey: true } as const;
+
+/** The session's user, read afresh (the session copy may be stale). */
+export async function sessionUser(Parse: ParseNs, request: CloudRequest): Promise<any> {
+  const user = requireUser(Parse, request);
+  return new Parse.Query(Parse.User).get(user.id, MASTER);
+}
+
+export function siteIdsOf(user: any): string[] {
+  const sites = user.get('sites');
+  return Array.isArray(sites) ? sites.map((site: any) => site?.id).filter(Boolean) : [];
+}
+
+export function notMember(Parse: ParseNs): Error {
+  return new Parse.Error(Parse.Error.OPERATION_FORBIDDEN, 'You do not have access to this site');
+}
+
+/** The site of `siteId`, with its property, once the session's user is known to belong to it. */
+export async function requireSiteMember(
+  Parse: ParseNs,
+  request: CloudRequest,
+  siteId: unknown,
+): Promise<{ user: any; site: any }> {
+  const user = await sessionUser(Parse, request);
+  const id = requiredId(Parse, siteId, 'Site');
+  if (!siteIdsOf(user).includes(id)) throw notMember(Parse);
+  const site = await new Parse.Query('Location').include('property').get(id, MASTER);
+  return { user, site };
+}
+
+/** Same check for a record that names its site (an event, a price). */
+export function requireMemberOf(Parse: ParseNs, user: any, site: any): void {
+  if (!site?.id || !siteIdsOf(user).includes(site.id)) throw notMember(Parse);
+}

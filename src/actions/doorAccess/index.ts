@@ -1,0 +1,2 @@
+export { loadOpenPathEntries, loadOpenPathUser } from './entries';
+export { provisionDevice, unprovisionDevice } from './provisioning';

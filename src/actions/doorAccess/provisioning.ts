@@ -1,0 +1,78 @@
+import { Openpath } from '../../platform/openpath';
+import {
+  PROVISIONED_DEVICE,
+  PROVISIONING_DEVICE,
+  PROVISIONING_FAILED,
+  UNPROVISIONED_DEVICE,
+  UNPROVISIONING_DEVICE,
+  UNPROVISIONING_FAILED,
+} from '../../store/actionTypes';
+import { loadParseEndpoint, readOutcome, type DeferredAction, type ParseOutcome } from '../parse';
+import { beginRequest } from '../bookings/requestTurns';
+
+function setupTokenOf(answer: unknown): string | undefined {
+  const token = (answer as { setupMobileToken?: unknown } | null | undefined)?.setupMobileToken;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/**
+ * Sets the phone up as the user's door credential. Answers the set-up token
+ * on success and false on any failure.
+ */
+export function provisionDevice(): DeferredAction<Promise<string | false>> {
+  return async (dispatch, getState) => {
+    const turn = beginRequest(getState);
+    dispatch({ type: PROVISIONING_DEVICE });
+    const outcome: ParseOutcome = await dispatch(
+      loadParseEndpoint('generateSetupMobileToken', { siteId: turn.siteId }),
+    );
+    const reading = readOutcome(outcome);
+    if (reading.kind === 'apiError') {
+      dispatch({ type: PROVISIONING_FAILED, error: reading.apiError });
+      return false;
+    }
+    const token = reading.kind === 'result' ? setupTokenOf(reading.result) : undefined;
+    if (token === undefined) {
+      dispatch({ type: PROVISIONING_FAILED });
+      return false;
+    }
+    let userOpal: unknown;
+    try {
+      const user = await Openpath.provision(token);
+      userOpal = await Openpath.switchUser(user);
+      await Openpath.syncUser();
+    } catch (error) {
+      dispatch({ type: PROVISIONING_FAILED, error });
+      return false;
+    }
+    if (turn.standing(getState) === 'otherUser') {
+      // Signed out meanwhile: the store no longer holds a user to keep the
+      // credential for, so take it off the phone rather than leave it opening doors.
+      await Openpath.unprovision(userOpal).catch(() => undefined);
+      dispatch({ type: PROVISIONING_FAILED });
+      return false;
+    }
+    dispatch({ type: PROVISIONED_DEVICE, userOpal });
+    return token;
+  };
+}
+
+/** Removes the phone's credential. Never fails; a refusal leaves the phone set up. */
+export function unprovisionDevice(): DeferredAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: UNPROVISIONING_DEVICE });
+    const userOpal = getState().openPathUser?.userOpal;
+    // Without the handle of an earlier set-up there is no credential to remove.
+    if (userOpal === null || userOpal === undefined) {
+      dispatch({ type: UNPROVISIONED_DEVICE });
+      return;
+    }
+    try {
+      await Openpath.unprovision(userOpal);
+    } catch (error) {
+      dispatch({ type: UNPROVISIONING_FAILED, error });
+      return;
+    }
+    dispatch({ type: UNPROVISIONED_DEVICE });
+  };
+}

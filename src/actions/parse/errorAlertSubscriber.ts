@@ -1,0 +1,39 @@
+import { Alert } from '../../platform/alert';
+import type { RootState } from '../../store/rootReducer';
+import { errorMessage } from './cloudErrors';
+import { dismissError } from './dismissError';
+import type { AnyDispatch } from './types';
+
+interface ErrorQueueStore {
+  getState(): RootState;
+  dispatch: AnyDispatch;
+}
+
+function queueHead(state: RootState): unknown {
+  const queue = state.errors;
+  return Array.isArray(queue) ? queue[0] : undefined;
+}
+
+/**
+ * The store listener that shows the head of the error queue, one alert per
+ * queued error. Errors are told apart by identity, so a fresh install (with
+ * nothing seen yet) shows a head that is still queued again.
+ */
+export function errorAlertSubscriber(store: ErrorQueueStore): () => void {
+  let lastSeen: unknown;
+  return () => {
+    const head = queueHead(store.getState());
+    if (head && head !== lastSeen) {
+      Alert.alert('Error', errorMessage(head) || undefined, [
+        {
+          text: 'Ok',
+          onPress: () => {
+            // The queue may have been emptied meanwhile (sign-out); never drop an error nobody saw.
+            if (queueHead(store.getState()) === head) store.dispatch(dismissError());
+          },
+        },
+      ]);
+    }
+    lastSeen = head;
+  };
+}

@@ -1,0 +1,47 @@
+import type { AppAction } from '../../store/actionTypes';
+import {
+  loadParseEndpoint,
+  readOutcome,
+  type AnyDispatch,
+  type CloudError,
+  type GetState,
+  type ParseOutcome,
+} from '../parse';
+import { beginRequest } from '../bookings/requestTurns';
+
+export interface RetryingWrite<T> {
+  name: string;
+  /** The parameter record, given the site selected as the write starts. */
+  params: (siteId: string | undefined) => Record<string, unknown>;
+  /** The answer belongs to the site selected when the write went out. */
+  siteBound: boolean;
+  start: AppAction;
+  success: (result: T) => AppAction;
+  /** Without an error when the write came back with nothing: its start's flag is cleared all the same. */
+  failure: (error: CloudError | undefined) => AppAction;
+}
+
+/**
+ * A write through the retrying caller. It settles to the server's answer, or
+ * to nothing, which its screen reads as no success. An answer that arrives
+ * after the site or the user changed is handed back but not stored.
+ */
+export async function runRetryingWrite<T>(
+  dispatch: AnyDispatch,
+  getState: GetState,
+  write: RetryingWrite<T>,
+): Promise<T | undefined> {
+  const turn = beginRequest(getState, { siteBound: write.siteBound });
+  dispatch(write.start);
+  const outcome: ParseOutcome<T> = await dispatch(
+    loadParseEndpoint<T>(write.name, write.params(turn.siteId)),
+  );
+  const reading = readOutcome(outcome);
+  const current = turn.standing(getState) === 'current';
+  if (reading.kind === 'result') {
+    if (current) dispatch(write.success(reading.result));
+    return reading.result;
+  }
+  if (current) dispatch(write.failure(reading.kind === 'apiError' ? reading.apiError : undefined));
+  return undefined;
+}

@@ -1,0 +1,15 @@
+import { SET_NAVIGATION_ROOT_ID } from '../../store/actionTypes';
+import type { DeferredAction } from '../parse/types';
+import { MAIN_ROOT_ID, SELECT_LOCATION_ROOT_ID, type NavigationRootId } from './rootIds';
+
+export function setNavigationRootId(rootId: NavigationRootId) {
+  return { type: SET_NAVIGATION_ROOT_ID, rootId };
+}
+
+/** The main root once a site is chosen; until then, site selection. */
+export function navigateToPostLogin(): DeferredAction {
+  return (dispatch, getState) => {
+    const siteChosen = Boolean(getState().locations?.currentLocation);
+    dispatch(setNavigationRootId(siteChosen ? MAIN_ROOT_ID : SELECT_LOCATION_ROOT_ID));
+  };
+}

@@ -1,0 +1,2 @@
+export { loadLocations } from './loadLocations';
+export { selectLocation } from './selectLocation';

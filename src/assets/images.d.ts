@@ -1,0 +1,6 @@
+// The bundler hands an imported picture over as its address (a phone build's
+// bundler would hand over an asset number instead).
+declare module '*.png' {
+  const asset: string;
+  export default asset;
+}

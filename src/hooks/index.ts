@@ -1,0 +1,10 @@
+// The hooks import point: feature switches, the A/B decision and the shared hooks.
+export { useUIFeatures, deriveUIFeatures } from './useUIFeatures';
+export type { UIFeatures, UIFeatureInputs } from './useUIFeatures';
+export { abFlagDecider, useAbFlagDecision } from './abFlags';
+export type { AbFlagDecision } from './abFlags';
+export { useImagePicker } from '../screens/common/form/useImagePicker';
+export type { ImagePickerHook, PickOptions, PickedImages } from '../screens/common/form/useImagePicker';
+export type { PickedImage } from '../screens/common/form/pickedImage';
+export { useDebouncedQuery } from './useDebouncedQuery';
+export type { DebouncedQuery } from './useDebouncedQuery';

@@ -1,0 +1,116 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { Pressable, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { useActionSheet } from '../platform/actionSheet';
+import {
+  getEffectiveOptions,
+  getRegisteredNames,
+  Navigation,
+  NavigationHost,
+  resetNavigationForTests,
+} from '../platform/navigation';
+import { appQueryClient } from './appQueryClient';
+import { registerComponentWithStore } from './helpers';
+import { registerScreens } from './registry';
+
+const SRC = join(__dirname, '..');
+// A screen's name: the namespace, then a capitalised name (the bundle id
+// "com.tolvar.buildings.ios" is no screen).
+const SCREEN_NAME = /(?<![\w.])tolvar\.buildings\.[A-Z]\w*/g;
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((entry) => {
+    const path = join(folder, entry);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.(ts|tsx)$/.test(entry) ? [path] : [];
+  });
+}
+
+const store = createStore(() => ({ greeting: 'hello' }));
+
+beforeEach(() => {
+  resetNavigationForTests();
+});
+
+async function nav(command: () => unknown): Promise<void> {
+  await act(async () => {
+    await command();
+  });
+}
+
+describe('registerScreens', () => {
+  it('registers AppButton first, then 84 screens', () => {
+    registerScreens(store);
+    const names = getRegisteredNames();
+    expect(names[0]).toBe('AppButton');
+    expect(names).toHaveLength(85);
+    expect(new Set(names).size).toBe(85);
+    expect(names.slice(1).every((name) => name.startsWith('tolvar.buildings.'))).toBe(true);
+  });
+
+  it('registers every screen name the app refers to', () => {
+    registerScreens(store);
+    const registered = new Set(getRegisteredNames());
+    const missing = sourceFiles(SRC).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(SCREEN_NAME)]
+        .map(([name]) => name)
+        .filter((name) => !registered.has(name))
+        .map((name) => `${relative(SRC, file)}: ${name}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('opens a screen not built yet as a placeholder that shows its name and properties', async () => {
+    registerScreens(store);
+    render(<NavigationHost />);
+    await nav(() =>
+      Navigation.setRoot({
+        root: {
+          stack: {
+            children: [
+              { component: { name: 'tolvar.buildings.WorkOrderDetailsView', passProps: { itemId: 'wo1' } } },
+            ],
+          },
+        },
+      }),
+    );
+    expect(screen.getByTestId('placeholder-WorkOrderDetailsView')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-screen-name').textContent).toBe('WorkOrderDetailsView');
+    expect(screen.getByTestId('placeholder-screen-props').textContent).toBe('itemId');
+  });
+});
+
+describe('registerComponentWithStore', () => {
+  function Probe({ componentId }: { componentId: string }) {
+    const greeting = useSelector((state: { greeting: string }) => state.greeting);
+    const client = useQueryClient();
+    const { showActionSheetWithOptions } = useActionSheet();
+    return (
+      <Pressable
+        testID="probe"
+        onPress={() =>
+          showActionSheetWithOptions({ options: ['Camera', 'Cancel'], cancelButtonIndex: 1 }, () => undefined)
+        }
+      >
+        <Text>{`${componentId} ${greeting} ${client === appQueryClient}`}</Text>
+      </Pressable>
+    );
+  }
+  Probe.options = { topBar: { title: { text: 'Probe' } } };
+
+  it('draws the screen inside the store, the shared query cache and the action-sheet host; static options come from the screen', async () => {
+    registerComponentWithStore('Probe', Probe, store);
+    render(<NavigationHost />);
+    await nav(() =>
+      Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'probe1', name: 'Probe' } }] } } }),
+    );
+    expect(screen.getByTestId('probe').textContent).toBe('probe1 hello true');
+    expect(getEffectiveOptions('probe1')?.topBar?.title?.text).toBe('Probe');
+    fireEvent.click(screen.getByTestId('probe'));
+    expect(screen.getByTestId('action-sheet-option-0').textContent).toBe('Camera');
+  });
+});

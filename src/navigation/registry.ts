@@ -1,0 +1,34 @@
+import { createPlaceholderScreen, type PlaceholderOptions } from '../screens/placeholders';
+import type { NavigationComponent } from '../platform/navigation';
+import { AppButtonStandIn } from './AppButtonStandIn';
+import { registerComponentWithStore, SIDE_MENU_BUTTON, type ScreenStore } from './helpers';
+import { APP_BUTTON_NAME, SCREEN_NAMES, type ScreenName } from './screenNames';
+
+/**
+ * The screens built so far, by name. Every other registered name opens a
+ * placeholder that shows the screen's name, so each name can be shown.
+ */
+const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {};
+
+// Tab roots bring the side-menu button; their placeholders do as well.
+const TAB_ROOTS: ReadonlySet<string> = new Set<ScreenName>([
+  'tolvar.buildings.HomeView',
+  'tolvar.buildings.WorkOrdersView',
+  'tolvar.buildings.PMTasksView',
+  'tolvar.buildings.AccessView',
+  'tolvar.buildings.ReservationsView',
+  'tolvar.buildings.InboxView',
+]);
+
+function screenFor(name: ScreenName): NavigationComponent {
+  const built = BUILT_SCREENS[name];
+  if (built) return built;
+  const options: PlaceholderOptions = TAB_ROOTS.has(name) ? { rootLeftButton: SIDE_MENU_BUTTON } : {};
+  return createPlaceholderScreen(name, options);
+}
+
+/** Registers the kit's top-bar button and every screen, all wrapped with the one store. */
+export function registerScreens(store: ScreenStore): void {
+  registerComponentWithStore(APP_BUTTON_NAME, AppButtonStandIn, store);
+  for (const name of SCREEN_NAMES) registerComponentWithStore(name, screenFor(name), store);
+}

@@ -1,0 +1,96 @@
+import { errorAlertSubscriber } from '../actions/parse';
+import {
+  MAIN_ROOT_ID,
+  LOGIN_ROOT_ID,
+  ONBOARDING_ROOT_ID,
+  SELECT_LOCATION_ROOT_ID,
+} from '../actions/session/rootIds';
+import { errorReporter } from '../app/errorReporting';
+import { Navigation, type LayoutRoot } from '../platform/navigation';
+import type { RootState } from '../store/rootReducer';
+import { getPermissions, getSelectedSiteId, getUIConfigurations } from '../store/selectors';
+import { abFlagsSubscriber, stopAbFlagsAppStateListening } from './abFlagsSubscriber';
+import { DEFAULT_NAVIGATION_OPTIONS } from './helpers';
+import {
+  getLoginRoot,
+  getMainRoot,
+  getOnboardingRoot,
+  getSelectLocationRoot,
+  type NameSetInput,
+} from './rootLayouts';
+
+export interface SubscriberStore {
+  getState(): RootState;
+  dispatch: (action: any) => any;
+  subscribe(listener: () => void): () => void;
+}
+
+function rootFor(
+  rootId: string | null,
+  permissions: NameSetInput,
+  uiConfigurations: NameSetInput,
+): LayoutRoot | null {
+  switch (rootId) {
+    case LOGIN_ROOT_ID:
+      return getLoginRoot();
+    case ONBOARDING_ROOT_ID:
+      return getOnboardingRoot();
+    case SELECT_LOCATION_ROOT_ID:
+      return getSelectLocationRoot();
+    case MAIN_ROOT_ID:
+      return getMainRoot(permissions, uiConfigurations);
+    default:
+      return null;
+  }
+}
+
+function switchRoot(rootId: string | null, permissions: NameSetInput, uiConfigurations: NameSetInput): void {
+  Navigation.setDefaultOptions(DEFAULT_NAVIGATION_OPTIONS);
+  // An unknown root id leaves the root on screen as it is.
+  const root = rootFor(rootId, permissions, uiConfigurations);
+  if (!root) return;
+  Navigation.setRoot(root).catch((error: unknown) => {
+    errorReporter.captureException(error, { tags: { navigation: 'setRoot', rootId: String(rootId) } });
+  });
+}
+
+/**
+ * The root switcher: lays out the root of the stored root id whenever that id
+ * or the selected site changes. Tabs follow the permissions and flags of the
+ * moment the root is built.
+ */
+export function navigationRootSubscriber(store: Pick<SubscriberStore, 'getState'>): () => void {
+  let lastRootId: string | null = null;
+  let lastSiteId: string | null = null;
+  return () => {
+    const state = store.getState();
+    const rootId = state.navigation?.rootId ?? null;
+    const siteId = getSelectedSiteId(state) ?? null;
+    if (rootId === lastRootId && siteId === lastSiteId) return;
+    lastRootId = rootId;
+    lastSiteId = siteId;
+    switchRoot(rootId, getPermissions(state), getUIConfigurations(state));
+  };
+}
+
+let unsubscribers: Array<() => void> = [];
+
+/** Removes the installed subscribers, the A/B-flag loader's app-state listening included. */
+export function removeStoreSubscribers(): void {
+  const previous = unsubscribers;
+  unsubscribers = [];
+  for (const unsubscribe of previous) unsubscribe();
+  stopAbFlagsAppStateListening();
+}
+
+/**
+ * Installs the three store subscribers, in order: the root switcher, the
+ * error alert, the A/B-flag loader. Installing again replaces the previous
+ * set, each with fresh memory, and every listener runs once at once.
+ */
+export function setupStoreSubscribers(store: SubscriberStore): void {
+  removeStoreSubscribers();
+  const listeners = [navigationRootSubscriber(store), errorAlertSubscriber(store), abFlagsSubscriber(store)];
+  unsubscribers = listeners.map((listener) => store.subscribe(listener));
+  for (const listener of listeners) listener();
+}

@@ -1,0 +1,12 @@
+import { createContext } from 'react';
+
+/** What the input of one bound field reaches: its name, value, and how to change and leave it. */
+export interface AppFormFieldScope {
+  name?: string;
+  value?: any;
+  /** Takes the new value itself, never an input event. */
+  onChange?: (value: any) => void;
+  onBlur?: () => void;
+}
+
+export const AppFormFieldContext = createContext<AppFormFieldScope>({});

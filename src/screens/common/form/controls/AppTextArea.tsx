@@ -1,0 +1,54 @@
+import { TextInput } from 'react-native';
+import { isAndroid } from '../../../../theme';
+import { getComponentTheme } from '../../kitTypography';
+import { t } from '../../utilityStyles';
+import { useFieldScope } from '../fieldScope';
+
+export interface AppTextAreaProps {
+  value?: string;
+  /** Called with the text, or with nothing once the area is emptied. */
+  onChange?: (text: string | undefined) => void;
+  placeholder?: string;
+  numberOfLines?: number;
+  isDisabled?: boolean;
+  testID?: string;
+}
+
+const IOS_LINE_HEIGHT = 20;
+
+/** A multi-line text field; its text is kept as typed, and an emptied area holds nothing. */
+export function AppTextArea({
+  value: ownValue,
+  onChange: ownOnChange,
+  placeholder,
+  numberOfLines,
+  isDisabled,
+  testID,
+}: AppTextAreaProps) {
+  const { value, onChange, onBlur } = useFieldScope<string | undefined>(ownValue, ownOnChange);
+  return (
+    <TextInput
+      style={[
+        getComponentTheme('TextField'),
+        t.p3,
+        t.fontBold,
+        t.textSm,
+        t.border,
+        t.roundedLg,
+        t.borderGray400,
+        isDisabled ? [t.bgGray100, t.textGray400] : [t.bgWhite, t.textBlack],
+        { textAlignVertical: 'top' },
+        !isAndroid && numberOfLines ? { minHeight: IOS_LINE_HEIGHT * numberOfLines } : null,
+      ]}
+      multiline
+      scrollEnabled={false}
+      numberOfLines={isAndroid ? numberOfLines : undefined}
+      editable={!isDisabled}
+      value={typeof value === 'string' ? value : ''}
+      onChangeText={(next) => onChange(next ? next : undefined)}
+      onBlur={() => onBlur?.()}
+      placeholder={placeholder}
+      testID={testID}
+    />
+  );
+}

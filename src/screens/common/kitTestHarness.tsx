@@ -1,0 +1,83 @@
+// Shared set-up for the kit's component tests: a real store, the recording
+// analytics client, and screens registered with the navigation engine.
+import { act, cleanup, render } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import {
+  createRecordingAnalyticsClient,
+  resetAnalyticsClientForTests,
+  setAnalyticsClientFactoryForTests,
+  type RecordedAnalyticsEvent,
+} from '../../actions/analytics';
+import { createAppStore, type AppStore } from '../../app/store';
+import type { KeyValueStorage } from '../../app/store';
+import { Navigation, NavigationHost, resetNavigationForTests } from '../../platform/navigation';
+
+const memoryStorage: KeyValueStorage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+export interface KitHarness {
+  store: AppStore;
+  /** Every analytics event sent, in order. */
+  events: RecordedAnalyticsEvent[];
+  /** Lets the pending analytics sends finish. */
+  flush: () => Promise<void>;
+}
+
+export function setUpKitHarness(): KitHarness {
+  resetAnalyticsClientForTests();
+  resetNavigationForTests();
+  const events: RecordedAnalyticsEvent[] = [];
+  setAnalyticsClientFactoryForTests(async () => createRecordingAnalyticsClient(events));
+  const store = createAppStore({ storage: memoryStorage });
+  return {
+    store,
+    events,
+    flush: () =>
+      act(async () => {
+        for (let round = 0; round < 5; round += 1) await Promise.resolve();
+      }),
+  };
+}
+
+export function tearDownKitHarness(): void {
+  // Unmount first, so resetting the navigation layer redraws nothing.
+  cleanup();
+  setAnalyticsClientFactoryForTests();
+  resetAnalyticsClientForTests();
+  resetNavigationForTests();
+}
+
+export function renderWithStore(store: AppStore, element: ReactNode) {
+  return render(<Provider store={store as never}>{element}</Provider>);
+}
+
+/** Registers a screen component wrapped in the store, as the app's registry does. */
+export function registerWithStore(name: string, Component: ComponentType<any>, store: AppStore): void {
+  function Wrapped(props: Record<string, unknown>) {
+    return (
+      <Provider store={store as never}>
+        <Component {...props} />
+      </Provider>
+    );
+  }
+  Navigation.registerComponent(name, () => Wrapped);
+}
+
+export function renderNavigationHost() {
+  return render(<NavigationHost />);
+}
+
+/** Runs a navigation command and lets the host draw its result. */
+export async function nav(command: () => unknown): Promise<void> {
+  await act(async () => {
+    await command();
+  });
+}
+
+export function eventNames(events: RecordedAnalyticsEvent[]): string[] {
+  return events.map((event) => event.event);
+}

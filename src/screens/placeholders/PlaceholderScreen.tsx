@@ -1,0 +1,101 @@
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavOptions, type NavButton, type NavType } from '../../navigation/helpers';
+import { shortScreenName } from '../../navigation/screenNames';
+import { Navigation, type NavigationComponent } from '../../platform/navigation';
+import { AppColors, AppFonts } from '../../theme';
+
+export interface PlaceholderOptions {
+  /** A tab root's side-menu button, shown while the screen is a root (opened with no `navType`). */
+  rootLeftButton?: NavButton;
+}
+
+interface PlaceholderProps {
+  componentId: string;
+  navType?: NavType;
+  onDismiss?: () => void;
+  [prop: string]: unknown;
+}
+
+/**
+ * Stands in for a screen that is not built yet, so that every registered name
+ * opens: it shows the screen's name and the properties it was given, with the
+ * back or cancel button its opener chose.
+ */
+export function createPlaceholderScreen(
+  name: string,
+  placeholder: PlaceholderOptions = {},
+): NavigationComponent {
+  const title = shortScreenName(name);
+  const testID = `placeholder-${title}`;
+
+  function PlaceholderScreen(props: PlaceholderProps) {
+    const { componentId, navType, onDismiss } = props;
+    const leftButton = navType ? undefined : placeholder.rootLeftButton;
+    useNavOptions({ componentId, navType, leftButton, testID });
+    const propNames = Object.keys(props).filter((key) => key !== 'componentId');
+    // An overlay closes itself; a placeholder has nothing else to close it with.
+    const closeOverlay = useCallback(() => {
+      void Navigation.dismissOverlay(componentId);
+      onDismiss?.();
+    }, [componentId, onDismiss]);
+
+    const body = (
+      <View style={styles.card} testID={testID}>
+        <Text style={styles.title} testID="placeholder-screen-name">
+          {title}
+        </Text>
+        <Text style={styles.note}>This screen is on its way.</Text>
+        {propNames.length > 0 ? (
+          <Text style={styles.props} testID="placeholder-screen-props">
+            {propNames.sort().join(', ')}
+          </Text>
+        ) : null}
+        {navType === 'overlay' ? (
+          <Pressable
+            testID="placeholder-close-btn"
+            accessibilityRole="button"
+            style={styles.close}
+            onPress={closeOverlay}
+          >
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+
+    if (navType === 'overlay') return <View style={styles.overlay}>{body}</View>;
+    return <ScrollView contentContainerStyle={styles.screen}>{body}</ScrollView>;
+  }
+  PlaceholderScreen.displayName = `Placeholder(${title})`;
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, paddingTop: 100 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  card: {
+    alignItems: 'center',
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    maxWidth: 360,
+  },
+  title: { fontFamily: AppFonts.baseFont, fontWeight: '600', fontSize: 20, color: AppColors.darkText },
+  note: { fontFamily: AppFonts.baseFont, fontSize: 14, color: AppColors.inactiveText, marginTop: 8 },
+  props: {
+    fontFamily: AppFonts.baseFont,
+    fontSize: 12,
+    color: AppColors.darkText,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  close: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: AppColors.activeText,
+  },
+  closeText: { fontFamily: AppFonts.baseFont, fontWeight: '600', color: AppColors.white },
+});

@@ -1,0 +1,38 @@
+import {
+  FETCHING_OPENPATH_ENTRIES,
+  LOADED_OPENPATH_ENTRIES,
+  LOADING_OPENPATH_ENTRIES_FAILED,
+  type AppAction,
+} from '../actionTypes';
+
+/** A door-access entry as the server lists it. */
+export interface OpenPathEntry {
+  zone?: { id: string | number; name?: string };
+  [field: string]: unknown;
+}
+
+export interface OpenPathEntriesState {
+  isLoading: boolean;
+  /** The entries of the selected site, as the answer lists them. */
+  list: OpenPathEntry[];
+}
+
+export const initialOpenPathEntriesState: OpenPathEntriesState = { isLoading: false, list: [] };
+
+// Only the three load actions: each opening of the entries panel loads the
+// entries again, which replaces what is held.
+export function openPathEntriesReducer(
+  state: OpenPathEntriesState = initialOpenPathEntriesState,
+  action: AppAction,
+): OpenPathEntriesState {
+  switch (action.type) {
+    case FETCHING_OPENPATH_ENTRIES:
+      return { ...state, isLoading: true };
+    case LOADED_OPENPATH_ENTRIES:
+      return { list: Array.isArray(action.openPathEntries) ? action.openPathEntries : [], isLoading: false };
+    case LOADING_OPENPATH_ENTRIES_FAILED:
+      return { list: [], isLoading: false };
+    default:
+      return state;
+  }
+}

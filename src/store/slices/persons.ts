@@ -1,0 +1,60 @@
+import { convertList, convertPerson, type Person } from '../records';
+import {
+  CREATED_PERSON,
+  CREATING_PERSON,
+  FAILED_CREATING_PERSON,
+  FAILED_LOADING_PERSONS,
+  FAILED_UPDATING_PERSON,
+  LOADED_PERSONS,
+  LOADING_PERSONS,
+  LOGGED_OUT,
+  SET_CURRENT_LOCATION,
+  UPDATED_PERSON,
+  UPDATING_PERSON,
+  type AppAction,
+} from '../actionTypes';
+import { getByIdFromItems, insertItemIntoById, type ById } from './byId';
+
+export interface PersonsState {
+  /** The household members. */
+  byId: ById<Person>;
+  isLoading: boolean;
+  isUpdating: boolean;
+}
+
+export const initialPersonsState: PersonsState = { byId: {}, isLoading: false, isUpdating: false };
+
+export function personsReducer(state: PersonsState = initialPersonsState, action: AppAction): PersonsState {
+  switch (action.type) {
+    case LOADING_PERSONS:
+      return { ...state, isLoading: true };
+    case FAILED_LOADING_PERSONS:
+      return { ...state, isLoading: false };
+    case LOADED_PERSONS:
+      return {
+        ...state,
+        byId: getByIdFromItems(convertList(action.persons, convertPerson)),
+        isLoading: false,
+      };
+    case UPDATING_PERSON:
+    case CREATING_PERSON:
+      return { ...state, isUpdating: true };
+    case FAILED_UPDATING_PERSON:
+    case FAILED_CREATING_PERSON:
+      return { ...state, isUpdating: false };
+    case UPDATED_PERSON:
+    case CREATED_PERSON: {
+      const person = convertPerson(action.person);
+      return {
+        ...state,
+        byId: person ? insertItemIntoById(state.byId, person) : state.byId,
+        isUpdating: false,
+      };
+    }
+    case LOGGED_OUT:
+    case SET_CURRENT_LOCATION:
+      return initialPersonsState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,21 @@
+import { LOGGED_OUT, MARKED_WORK_ORDER_NOTIFICATION_READ, type AppAction } from '../actionTypes';
+import { addReadMarks, type ReadMarks } from './readMarks';
+
+export type ReadWorkOrderLogsState = ReadMarks;
+
+export const initialReadWorkOrderLogsState: ReadWorkOrderLogsState = {};
+
+// Seen marks stay on this device; they are never sent to the server.
+export function readWorkOrderLogsReducer(
+  state: ReadWorkOrderLogsState = initialReadWorkOrderLogsState,
+  action: AppAction,
+): ReadWorkOrderLogsState {
+  switch (action.type) {
+    case MARKED_WORK_ORDER_NOTIFICATION_READ:
+      return addReadMarks(state, action.workOrderLogIds);
+    case LOGGED_OUT:
+      return initialReadWorkOrderLogsState;
+    default:
+      return state;
+  }
+}

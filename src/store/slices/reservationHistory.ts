@@ -1,0 +1,38 @@
+import { removeCancelledWithoutCost } from '../booking/rules';
+import { convertList, convertReservation, type Reservation } from '../records';
+import {
+  FAILED_LOADING_RESERVATION_HISTORY,
+  FETCHING_RESERVATION_HISTORY,
+  LOADED_RESERVATION_HISTORY,
+  LOGGED_OUT,
+  type AppAction,
+} from '../actionTypes';
+
+export interface ReservationHistoryState {
+  isLoading: boolean;
+  /** Past reservations in answer order. */
+  list: Reservation[];
+}
+
+export const initialReservationHistoryState: ReservationHistoryState = { isLoading: false, list: [] };
+
+export function reservationHistoryReducer(
+  state: ReservationHistoryState = initialReservationHistoryState,
+  action: AppAction,
+): ReservationHistoryState {
+  switch (action.type) {
+    case FETCHING_RESERVATION_HISTORY:
+      return { ...state, isLoading: true };
+    case LOADED_RESERVATION_HISTORY:
+      return {
+        list: convertList(action.reservations, convertReservation).filter(removeCancelledWithoutCost),
+        isLoading: false,
+      };
+    case FAILED_LOADING_RESERVATION_HISTORY:
+      return { ...state, isLoading: false };
+    case LOGGED_OUT:
+      return initialReservationHistoryState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,152 @@
+import {
+  convertList,
+  convertReservationSimple,
+  convertSpace,
+  type ScheduleEntry,
+  type Space,
+  type SpaceCategory,
+} from '../records';
+import {
+  FAILED_LOADING_SCHEDULE,
+  FAILED_LOADING_SPACE_COUNTS,
+  FAILED_LOADING_SPACES,
+  FETCHING_SCHEDULE,
+  FETCHING_SPACES,
+  LOADED_SCHEDULE,
+  LOADED_SPACE_COUNTS,
+  LOADED_SPACE_SCHEDULE,
+  LOADED_SPACES,
+  LOADING_SPACE_COUNTS,
+  LOGGED_OUT,
+  SET_CURRENT_LOCATION,
+  type AppAction,
+} from '../actionTypes';
+
+/** People currently in a space. */
+export interface SpaceCount {
+  spaceId: string;
+  count: number;
+}
+
+export interface SpacesState {
+  /** The selected site's spaces, by `order`. */
+  list: Space[];
+  /** One entry per category of `list`, by the category's `order`. */
+  categories: SpaceCategory[];
+  counts: SpaceCount[];
+  /** Space id to the booked intervals of the day last loaded, widened by the space's buffer. */
+  schedules: Record<string, ScheduleEntry[]>;
+  isLoading: boolean;
+  hasLoaded: boolean;
+  isLoadingCounts: boolean;
+  isLoadingSchedule: boolean;
+  error?: unknown;
+  countsError?: unknown;
+  scheduleError?: unknown;
+}
+
+export const initialSpacesState: SpacesState = {
+  list: [],
+  categories: [],
+  counts: [],
+  schedules: {},
+  isLoading: false,
+  hasLoaded: false,
+  isLoadingCounts: false,
+  isLoadingSchedule: false,
+};
+
+const MINUTE_MS = 60_000;
+
+// Array sort is stable, so equal orders keep the order they came in.
+function byOrder<T extends { order?: number }>(records: T[]): T[] {
+  return [...records].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+}
+
+function categoriesOf(spaces: Space[]): SpaceCategory[] {
+  const seen = new Map<string, SpaceCategory>();
+  for (const space of spaces) {
+    const category = space.category;
+    if (category && !seen.has(category.id)) seen.set(category.id, category);
+  }
+  return byOrder([...seen.values()]);
+}
+
+function shiftMinutes(date: Date | undefined, minutes: number): Date | undefined {
+  return date === undefined ? undefined : new Date(new Date(date).getTime() + minutes * MINUTE_MS);
+}
+
+/**
+ * The booked intervals of one space. The answer is the list of bookings, or a
+ * list whose first element is that list. Every interval is widened by the
+ * space's buffer so the booking rules keep the buffer free.
+ */
+function scheduleEntries(value: unknown, space: Pick<Space, 'bufferDuration'> | undefined): ScheduleEntry[] {
+  const bookings = Array.isArray(value) ? (Array.isArray(value[0]) ? value[0] : value) : [];
+  const entries = convertList(bookings, convertReservationSimple);
+  const buffer = space?.bufferDuration;
+  if (typeof buffer !== 'number' || !Number.isFinite(buffer) || buffer === 0) return entries;
+  return entries.map((entry) => ({
+    ...entry,
+    start: shiftMinutes(entry.start, -buffer),
+    end: shiftMinutes(entry.end, buffer),
+  }));
+}
+
+function schedulesForList(list: Space[], answer: unknown): Record<string, ScheduleEntry[]> {
+  const schedules: Record<string, ScheduleEntry[]> = {};
+  if (typeof answer !== 'object' || answer === null) return schedules;
+  const bySpaceId = answer as Record<string, unknown>;
+  for (const space of list) {
+    if (!Object.prototype.hasOwnProperty.call(bySpaceId, space.id)) continue;
+    const value = bySpaceId[space.id];
+    if (Array.isArray(value)) schedules[space.id] = scheduleEntries(value, space);
+  }
+  return schedules;
+}
+
+export function spacesReducer(state: SpacesState = initialSpacesState, action: AppAction): SpacesState {
+  switch (action.type) {
+    case FETCHING_SPACES:
+      return { ...state, isLoading: true };
+    case LOADED_SPACES: {
+      const list = byOrder(convertList(action.spaces, convertSpace));
+      return {
+        ...state,
+        list,
+        categories: categoriesOf(list),
+        isLoading: false,
+        hasLoaded: true,
+        error: null,
+      };
+    }
+    case FAILED_LOADING_SPACES:
+      return { ...state, isLoading: false, error: action.error };
+    case LOADING_SPACE_COUNTS:
+      return { ...state, isLoadingCounts: true };
+    case LOADED_SPACE_COUNTS:
+      return { ...state, counts: Array.isArray(action.counts) ? action.counts : [], isLoadingCounts: false };
+    case FAILED_LOADING_SPACE_COUNTS:
+      return { ...state, isLoadingCounts: false, countsError: action.error };
+    case FETCHING_SCHEDULE:
+      return { ...state, isLoadingSchedule: true };
+    case LOADED_SCHEDULE:
+      return { ...state, schedules: schedulesForList(state.list, action.schedule), isLoadingSchedule: false };
+    case LOADED_SPACE_SCHEDULE: {
+      const space = action.space as Space | undefined;
+      if (!space?.id) return { ...state, isLoadingSchedule: false };
+      return {
+        ...state,
+        schedules: { ...state.schedules, [space.id]: scheduleEntries(action.spaceSchedule, space) },
+        isLoadingSchedule: false,
+      };
+    }
+    case FAILED_LOADING_SCHEDULE:
+      return { ...state, isLoadingSchedule: false, scheduleError: action.error };
+    case LOGGED_OUT:
+    case SET_CURRENT_LOCATION:
+      return initialSpacesState;
+    default:
+      return state;
+  }
+}

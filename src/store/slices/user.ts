@@ -1,0 +1,66 @@
+import { convertGroupAccount, convertMe, type GroupAccount, type Me, type StoredMe } from '../records';
+import {
+  FINISHED_WELCOME_SCREENS,
+  LOADED_ACCOUNT,
+  LOADED_USER,
+  LOGGED_IN,
+  LOGGED_OUT,
+  SET_LOGIN_EMAIL,
+  SIGNED_UP,
+  type AppAction,
+} from '../actionTypes';
+
+/** The signed-in user: `id` is the user id, `personId` the person id. */
+export type UserState = Partial<Omit<StoredMe, 'email' | 'permissions'>> & {
+  email: string;
+  permissions: string[];
+  account: GroupAccount;
+  seenWelcome?: boolean;
+};
+
+export const initialUserState: UserState = {
+  email: '',
+  permissions: [],
+  account: {
+    property: undefined,
+    qrcode: undefined,
+    reservationApprovalMode: undefined,
+    roomCreditsBeginningBalance: undefined,
+  },
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
+  switch (action.type) {
+    case LOGGED_IN:
+    case SIGNED_UP:
+    case LOADED_USER: {
+      if (!isRecord(action.user)) return state;
+      const me = convertMe(action.user as unknown as Me);
+      return {
+        ...state,
+        ...me,
+        email: me.email ?? '',
+        permissions: Array.isArray(me.permissions) ? me.permissions : [],
+      };
+    }
+    case LOADED_ACCOUNT: {
+      const account = convertGroupAccount(action.secure);
+      return account ? { ...state, account } : state;
+    }
+    case FINISHED_WELCOME_SCREENS:
+      return { ...state, seenWelcome: true };
+    case SET_LOGIN_EMAIL:
+      return { ...state, email: action.email };
+    case LOGGED_OUT:
+      // The welcome screens are offered once per device, not once per user.
+      return state.seenWelcome === undefined
+        ? initialUserState
+        : { ...initialUserState, seenWelcome: state.seenWelcome };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,17 @@
+import { SET_LAST_VERSION_UPDATE_MESSAGE_SHOWN_AT, type AppAction } from '../actionTypes';
+
+export interface VersionState {
+  /** When the update prompt was last shown, in milliseconds since the epoch. */
+  lastUpdateMessageShownAt?: number;
+}
+
+export const initialVersionState: VersionState = { lastUpdateMessageShownAt: undefined };
+
+export function versionReducer(state: VersionState = initialVersionState, action: AppAction): VersionState {
+  switch (action.type) {
+    case SET_LAST_VERSION_UPDATE_MESSAGE_SHOWN_AT:
+      return { lastUpdateMessageShownAt: action.lastUpdateMessageShownAt };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,40 @@
+// Hooks for the end-to-end tests, on the page only when it is opened with
+// ?e2e=1: they reach the app the way its own screens do, never around it.
+import { Navigation } from '../src/platform/navigation';
+import {
+  showNavModalFullScreen,
+  showNavModalScreen,
+  showNavOverlayScreen,
+  showNavPushScreen,
+  selectBottomTab,
+} from '../src/navigation/helpers';
+import type { AppStore } from '../src/app/store';
+
+declare global {
+  interface Window {
+    __tolvar?: {
+      Navigation: typeof Navigation;
+      store?: AppStore;
+      showNavPushScreen: typeof showNavPushScreen;
+      showNavModalScreen: typeof showNavModalScreen;
+      showNavModalFullScreen: typeof showNavModalFullScreen;
+      showNavOverlayScreen: typeof showNavOverlayScreen;
+      selectBottomTab: typeof selectBottomTab;
+    };
+  }
+}
+
+export function installTestHooks(store: Promise<AppStore>): void {
+  if (typeof window === 'undefined' || !new URLSearchParams(window.location.search).has('e2e')) return;
+  window.__tolvar = {
+    Navigation,
+    showNavPushScreen,
+    showNavModalScreen,
+    showNavModalFullScreen,
+    showNavOverlayScreen,
+    selectBottomTab,
+  };
+  void store.then((s) => {
+    if (window.__tolvar) window.__tolvar.store = s;
+  });
+}
