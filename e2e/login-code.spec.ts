@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { CloudError, DEMO, callCloud, latestLoginCode, queryGraphQL } from './fixtures/backend';
 
-const ME = '{ me { id userId firstName email permissions tenant { name } } }';
+const ME = '{ me { id userId firstName email permissions blurb shareBio tenant { name } } }';
 
 test('a login code from the outbox buys a session that the GraphQL endpoint accepts', async () => {
   const sent = await callCloud<{ isExistingUser: boolean }>('buildingsSendEmailLoginCode', {

@@ -1,5 +1,6 @@
 // End-to-end run: a freshly seeded demo backend on free ports, the built app
-// served by Vite, and Playwright driving Debian's chromium.
+// served by Vite, and Playwright driving Debian's chromium. The kit's test page
+// (e2e/harness) is built and served beside the app, never inside it.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -45,31 +46,56 @@ const args = process.argv.slice(2);
 const serverOnly = args.includes('--server-only');
 const playwrightArgs = args.filter((a) => a !== '--server-only');
 const chromium = serverOnly ? undefined : ensureChromium();
-const [backendPort, pgPort, webPort] = [await freePort(), await freePort(), await freePort()];
+const [backendPort, pgPort, webPort, harnessPort] = [
+  await freePort(),
+  await freePort(),
+  await freePort(),
+  await freePort(),
+];
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-e2e-'));
 fs.chmodSync(dataDir, 0o755);
 const keyFile = path.join(dataDir, 'master.key');
 const webUrl = `http://127.0.0.1:${webPort}`;
 const outDir = path.join(dataDir, 'dist');
+const harnessUrl = `http://127.0.0.1:${harnessPort}`;
+const harnessOutDir = path.join(dataDir, 'harness');
 const logDir = path.join(root, 'test-results');
 fs.mkdirSync(logDir, { recursive: true });
 const backendLog = fs.createWriteStream(path.join(logDir, `demo-backend-${backendPort}.log`));
 
 let backend;
 let web;
+let harness;
 let exitCode = 1;
 try {
   if (!serverOnly) {
     console.log('Building the web app…');
     const build = spawnSync(
       bin('vite'),
-      ['build', '--config', 'vite.config.ts', '--logLevel', 'warn', '--outDir', outDir],
+      ['build', '--bypass-lock', '--config', 'vite.config.ts', '--logLevel', 'warn', '--outDir', outDir],
       {
         cwd: root,
         stdio: 'inherit',
       },
     );
     if (build.status !== 0) throw new Error('vite build failed');
+
+    console.log('Building the kit test page…');
+    const harnessBuild = spawnSync(
+      bin('vite'),
+      [
+        'build',
+        '--bypass-lock',
+        '--config',
+        'vite.harness.config.ts',
+        '--logLevel',
+        'warn',
+        '--outDir',
+        harnessOutDir,
+      ],
+      { cwd: root, stdio: 'inherit' },
+    );
+    if (harnessBuild.status !== 0) throw new Error('vite build of the kit test page failed');
   }
 
   backend = startProcess('demo', bin('tsx'), ['server/main.ts'], {
@@ -86,17 +112,34 @@ try {
   });
   await backend.ready;
   if (!serverOnly) {
-    web = startProcess('web', bin('vite'), ['preview', '--config', 'vite.config.ts', '--outDir', outDir], {
-      env: { DEMO_BACKEND_URL: `http://127.0.0.1:${backendPort}`, WEB_PORT: String(webPort) },
-      ready: /Local:|localhost|127\.0\.0\.1/,
-      echo: false,
-    });
+    web = startProcess(
+      'web',
+      bin('vite'),
+      ['preview', '--bypass-lock', '--config', 'vite.config.ts', '--outDir', outDir],
+      {
+        env: { DEMO_BACKEND_URL: `http://127.0.0.1:${backendPort}`, WEB_PORT: String(webPort) },
+        ready: /Local:|localhost|127\.0\.0\.1/,
+        echo: false,
+      },
+    );
     await web.ready;
+    harness = startProcess(
+      'harness',
+      bin('vite'),
+      ['preview', '--bypass-lock', '--config', 'vite.harness.config.ts', '--outDir', harnessOutDir],
+      {
+        env: { HARNESS_PORT: String(harnessPort) },
+        ready: /Local:|localhost|127\.0\.0\.1/,
+        echo: false,
+      },
+    );
+    await harness.ready;
   }
 
   const env = {
     ...process.env,
     E2E_BASE_URL: webUrl,
+    E2E_HARNESS_URL: harnessUrl,
     E2E_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
     E2E_APP_ID: 'tolvar-demo',
     E2E_MASTER_KEY: fs.readFileSync(keyFile, 'utf8'),
@@ -115,6 +158,7 @@ try {
   console.error(String(error));
   exitCode = 1;
 } finally {
+  await stopProcess(harness);
   await stopProcess(web);
   await stopProcess(backend);
   backendLog.end();

@@ -25,7 +25,9 @@ function onePagePdf(title, lines) {
     `${pdfString(title)} Tj`,
     '/F1 12 Tf',
     '0 -36 Td',
-    ...lines.flatMap((line, i) => (i === 0 ? [`${pdfString(line)} Tj`] : ['0 -18 Td', `${pdfString(line)} Tj`])),
+    ...lines.flatMap((line, i) =>
+      i === 0 ? [`${pdfString(line)} Tj`] : ['0 -18 Td', `${pdfString(line)} Tj`],
+    ),
     'ET',
   ].join('\n');
 
@@ -46,7 +48,10 @@ function onePagePdf(title, lines) {
   });
   const xrefOffset = Buffer.byteLength(body, 'latin1');
   // Every cross-reference entry is exactly 20 bytes, its end of line included.
-  const entries = ['0000000000 65535 f \n', ...offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`)];
+  const entries = [
+    '0000000000 65535 f \n',
+    ...offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`),
+  ];
   body +=
     `xref\n0 ${objects.length + 1}\n${entries.join('')}` +
     `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefOffset}\n%%EOF\n`;
@@ -57,12 +62,12 @@ const documents = {
   'privacy.pdf': onePagePdf('Privacy Policy', [
     'tolvar Buildings demo document.',
     'We keep what you enter in the app to run the services of your building.',
-    'This page stands in for the operator\'s real privacy policy.',
+    "This page stands in for the operator's real privacy policy.",
   ]),
   'terms.pdf': onePagePdf('Terms of Service', [
     'tolvar Buildings demo document.',
     'Use the building services fairly and follow the house rules (see the FAQ).',
-    'This page stands in for the operator\'s real terms of service.',
+    "This page stands in for the operator's real terms of service.",
   ]),
   'space-consent.pdf': onePagePdf('Amenity Use Agreement', [
     'tolvar Buildings demo document.',

@@ -1,6 +1,7 @@
 // Hooks for the end-to-end tests, on the page only when it is opened with
 // ?e2e=1: they reach the app the way its own screens do, never around it.
-import { Navigation } from '../src/platform/navigation';
+import * as actions from '../src/actions';
+import { getNavigationState, Navigation } from '../src/platform/navigation';
 import {
   showNavModalFullScreen,
   showNavModalScreen,
@@ -14,7 +15,11 @@ declare global {
   interface Window {
     __tolvar?: {
       Navigation: typeof Navigation;
+      /** What the navigation layer shows: roots, stacks and the screens' properties. */
+      navigationState: typeof getNavigationState;
       store?: AppStore;
+      /** The action creators the screens use, for tests that act as a screen would. */
+      actions: typeof actions;
       showNavPushScreen: typeof showNavPushScreen;
       showNavModalScreen: typeof showNavModalScreen;
       showNavModalFullScreen: typeof showNavModalFullScreen;
@@ -28,6 +33,8 @@ export function installTestHooks(store: Promise<AppStore>): void {
   if (typeof window === 'undefined' || !new URLSearchParams(window.location.search).has('e2e')) return;
   window.__tolvar = {
     Navigation,
+    navigationState: getNavigationState,
+    actions,
     showNavPushScreen,
     showNavModalScreen,
     showNavModalFullScreen,

@@ -46,6 +46,8 @@ export function createGraphQL(Parse: ParseNs, publicUrl: string) {
             qrcode: qrcode && typeof qrcode.url === 'function' ? qrcode.url() : null,
             imageUrl: absoluteUrl(publicUrl, user.get('photo')?.url?.() ?? user.get('imageUrl')),
             permissions: user.get('permissions') ?? [],
+            blurb: user.get('blurb') ?? '',
+            shareBio: user.get('shareBio') ?? true,
             household: household ? { id: household.id, key: household.get('key') } : null,
             tenant: tenant
               ? {

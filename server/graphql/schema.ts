@@ -30,6 +30,8 @@ export const typeDefs = /* GraphQL */ `
     qrcode: String
     imageUrl: String
     permissions: [String!]!
+    blurb: String
+    shareBio: Boolean
     household: GQLHousehold
     tenant: GQLTenant
   }

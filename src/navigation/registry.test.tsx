@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 import { useActionSheet } from '../platform/actionSheet';
 import {
   getEffectiveOptions,
@@ -30,7 +31,8 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-const store = createStore(() => ({ greeting: 'hello' }));
+// Screens report their views through deferred actions, as in the app's store.
+const store = createStore(() => ({ greeting: 'hello' }), applyMiddleware(thunk));
 
 beforeEach(() => {
   resetNavigationForTests();

@@ -1,6 +1,23 @@
+import { ConfirmEmailCodeView } from '../screens/login/ConfirmEmailCodeView';
+import { EnterEmailView } from '../screens/login/EnterEmailView';
+import { EnterPasswordView } from '../screens/login/EnterPasswordView';
+import { LoginView } from '../screens/login/LoginView';
+import { CollectBlurbView } from '../screens/onboarding/CollectBlurbView';
+import { CollectNameView } from '../screens/onboarding/CollectNameView';
+import { CollectPhotoView } from '../screens/onboarding/CollectPhotoView';
+import { SelectLocationView } from '../screens/side_menu/SelectLocationView';
 import { createPlaceholderScreen, type PlaceholderOptions } from '../screens/placeholders';
 import type { NavigationComponent } from '../platform/navigation';
-import { AppButtonStandIn } from './AppButtonStandIn';
+import { AppButton } from '../screens/common/AppButton';
+import { AppNotificationModal } from '../screens/common/AppNotificationModal';
+import {
+  AppImageGalleryView,
+  PdfView,
+  SpaceConsentForm,
+  WebContentView,
+  WebViewStack,
+  WorkOrderConsentForm,
+} from '../screens/common/screens';
 import { registerComponentWithStore, SIDE_MENU_BUTTON, type ScreenStore } from './helpers';
 import { APP_BUTTON_NAME, SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -8,7 +25,23 @@ import { APP_BUTTON_NAME, SCREEN_NAMES, type ScreenName } from './screenNames';
  * The screens built so far, by name. Every other registered name opens a
  * placeholder that shows the screen's name, so each name can be shown.
  */
-const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {};
+const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
+  'tolvar.buildings.LoginView': LoginView,
+  'tolvar.buildings.EnterEmailView': EnterEmailView,
+  'tolvar.buildings.ConfirmEmailCodeView': ConfirmEmailCodeView,
+  'tolvar.buildings.EnterPasswordView': EnterPasswordView,
+  'tolvar.buildings.CollectNameView': CollectNameView,
+  'tolvar.buildings.CollectPhotoView': CollectPhotoView,
+  'tolvar.buildings.CollectBlurbView': CollectBlurbView,
+  'tolvar.buildings.SelectLocationView': SelectLocationView,
+  'tolvar.buildings.AppNotificationModal': AppNotificationModal as NavigationComponent,
+  'tolvar.buildings.WebContentView': WebContentView,
+  'tolvar.buildings.PdfView': PdfView,
+  'tolvar.buildings.WebViewStack': WebViewStack,
+  'tolvar.buildings.AppImageGalleryView': AppImageGalleryView,
+  'tolvar.buildings.SpaceConsentForm': SpaceConsentForm,
+  'tolvar.buildings.WorkOrderConsentForm': WorkOrderConsentForm,
+};
 
 // Tab roots bring the side-menu button; their placeholders do as well.
 const TAB_ROOTS: ReadonlySet<string> = new Set<ScreenName>([
@@ -29,6 +62,6 @@ function screenFor(name: ScreenName): NavigationComponent {
 
 /** Registers the kit's top-bar button and every screen, all wrapped with the one store. */
 export function registerScreens(store: ScreenStore): void {
-  registerComponentWithStore(APP_BUTTON_NAME, AppButtonStandIn, store);
+  registerComponentWithStore(APP_BUTTON_NAME, AppButton as NavigationComponent, store);
   for (const name of SCREEN_NAMES) registerComponentWithStore(name, screenFor(name), store);
 }

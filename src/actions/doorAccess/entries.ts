@@ -35,7 +35,10 @@ export function loadOpenPathUser(): DeferredAction<Promise<void>> {
       name: 'getOpenPathUserId',
       params: (siteId) => ({ siteId }),
       start: { type: FETCHING_OPENPATH_USER },
-      success: (userId) => ({ type: LOADED_OPENPATH_USER, userId: userId === NO_OPENPATH_USER ? undefined : userId }),
+      success: (userId) => ({
+        type: LOADED_OPENPATH_USER,
+        userId: userId === NO_OPENPATH_USER ? undefined : userId,
+      }),
       failure: (error) => ({ type: LOADED_OPENPATH_USER, userId: undefined, ...(error ? { error } : {}) }),
     });
 }

@@ -20,6 +20,8 @@ export interface GQLMe {
   qrcode?: string | null;
   imageUrl?: string | null;
   permissions?: string[] | null;
+  blurb?: string | null;
+  shareBio?: boolean | null;
   household?: { id: string; key?: string | null } | null;
   tenant?: {
     id: string;
@@ -43,6 +45,8 @@ export const getMeQuery = /* GraphQL */ `
       qrcode
       imageUrl
       permissions
+      blurb
+      shareBio
       household {
         id
         key

@@ -92,7 +92,11 @@ describe('restoring the saved state', () => {
       userOpal: 'opal',
     });
     expect(state.debug.hasTrackinDebugToast).toBe(true);
-    expect(state.abFlags).toEqual({ isLoading: false, byId: { newHome: true, variant: 'b' }, error: undefined });
+    expect(state.abFlags).toEqual({
+      isLoading: false,
+      byId: { newHome: true, variant: 'b' },
+      error: undefined,
+    });
     expect(reports).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 import {
@@ -76,6 +76,17 @@ function TestScreen({ componentId, navType, left, right }: TestScreenProps) {
   const onInactive = useCallback(() => log.push(`inactive ${componentId}`), [componentId]);
   useActiveScreenEffect({ componentId, onActive, onInactive });
   return <Text testID={`screen-${componentId}`}>{`${navType ?? 'none'} ${count}`}</Text>;
+}
+
+/** Draws its frame only once told to, as a screen does behind a welcome or loading view. */
+function LateFrameScreen({ componentId }: { componentId: string }) {
+  const [ready, setReady] = useState(false);
+  if (ready) return <TestScreen componentId={componentId} navType="push" />;
+  return (
+    <Text testID={`draw-frame-${componentId}`} onPress={() => setReady(true)}>
+      wait
+    </Text>
+  );
 }
 
 async function nav(command: () => unknown): Promise<void> {
@@ -290,6 +301,23 @@ describe('screens coming into and going out of view', () => {
     expect(mergedInto(details)).toBe(2);
   });
 
+  it('a frame drawn after its screen appeared is active at once, with its buttons merged', async () => {
+    registerComponentWithStore('LateFrame', LateFrameScreen, store);
+    await showHome();
+    const merges = vi.spyOn(Navigation, 'mergeOptions');
+    merges.mockClear();
+    let pushed = '';
+    await nav(async () => {
+      pushed = await showNavPushScreen('home', 'LateFrame');
+    });
+    expect(log).toEqual(['active home', 'inactive home']);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(`draw-frame-${pushed}`));
+    });
+    expect(log).toEqual(['active home', 'inactive home', `active ${pushed}`]);
+    expect(merges.mock.calls.filter(([target]) => target === pushed)).toHaveLength(1);
+  });
+
   it('an overlay never becomes active or inactive by itself, and the screen under it stays active', async () => {
     await showHome();
     let overlay = '';
@@ -331,7 +359,8 @@ describe('main root commands', () => {
     fireEvent.click(screen.getByTestId('side-menu-btn'));
     await nav(() => Promise.resolve());
     expect(isShown('placeholder-SideMenu')).toBe(true);
-    expect(dispatched.map((action) => action.properties)).toEqual([{ screenId: 'placeholder-HomeView' }]);
-    expect(dispatched[0].name).toMatch(/^tapped:side-menu-btn /);
+    const taps = dispatched.filter((action) => action.name?.startsWith('tapped:'));
+    expect(taps.map((action) => action.properties)).toEqual([{ screenId: 'placeholder-HomeView' }]);
+    expect(taps[0].name).toMatch(/^tapped:side-menu-btn /);
   });
 });

@@ -1,5 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Navigation, type ComponentEvent } from '../../platform/navigation';
+import {
+  getAppearedComponentIds,
+  getNavigationState,
+  Navigation,
+  type ComponentEvent,
+} from '../../platform/navigation';
 
 type ScreenStatus = 'unknown' | 'active' | 'inactive';
 
@@ -13,6 +18,13 @@ export interface ActiveScreenEffect {
 // does not hide what lies under it.
 function concerns(event: ComponentEvent, componentId: string): boolean {
   return event.componentId === componentId && event.passProps?.navType !== 'overlay';
+}
+
+function isInViewNow(componentId: string): boolean {
+  return (
+    getAppearedComponentIds().includes(componentId) &&
+    !getNavigationState().overlays.some((overlay) => overlay.id === componentId)
+  );
 }
 
 /**
@@ -39,6 +51,9 @@ export function useActiveScreenEffect({ componentId, onActive, onInactive }: Act
     const disappeared = events.registerComponentDidDisappearListener((event) => {
       if (concerns(event, componentId)) change('inactive');
     });
+    // A frame drawn after its screen appeared (behind a welcome or loading
+    // view) has missed that event: the screen is in view all the same.
+    if (status.current === 'unknown' && isInViewNow(componentId)) change('active');
     return () => {
       appeared.remove();
       disappeared.remove();

@@ -5,9 +5,7 @@ import { openDocument, type RenderableDocument } from './pdfRenderer';
 import type { PdfViewProps } from './types';
 
 type DocumentState =
-  | { kind: 'loading' }
-  | { kind: 'ready'; document: RenderableDocument }
-  | { kind: 'failed'; error: Error };
+  { kind: 'loading' } | { kind: 'ready'; document: RenderableDocument } | { kind: 'failed'; error: Error };
 
 const PAGE_GAP = 12;
 
@@ -103,7 +101,12 @@ export function CanvasPdfView({ source, testID, style, onLoadComplete, onError, 
                 canvases.current[i] = canvas;
               }}
               data-testid={`pdf-page-${i + 1}`}
-              style={{ display: 'block', marginBottom: PAGE_GAP, backgroundColor: '#FFFFFF' }}
+              style={{
+                display: 'block',
+                marginBottom: PAGE_GAP,
+                backgroundColor: '#FFFFFF',
+                boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
+              }}
             />
           ))}
         </ScrollView>
@@ -118,7 +121,7 @@ export function CanvasPdfView({ source, testID, style, onLoadComplete, onError, 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pages: { alignItems: 'center', paddingVertical: PAGE_GAP },
+  pages: { alignItems: 'center', paddingVertical: PAGE_GAP, backgroundColor: '#F1F3F5', minHeight: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { padding: 20, textAlign: 'center', color: '#3A3A3A' },
 });

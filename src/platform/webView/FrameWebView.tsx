@@ -68,7 +68,15 @@ const LOAD_FAILURE: Omit<WebViewError, 'url'> = {
  * opens in a new browser tab instead, as do followed links that leave the origin.
  */
 export const FrameWebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(props, ref) {
-  const { source, testID, style, javaScriptEnabled = true, startInLoadingState, renderLoading, renderError } = props;
+  const {
+    source,
+    testID,
+    style,
+    javaScriptEnabled = true,
+    startInLoadingState,
+    renderLoading,
+    renderError,
+  } = props;
   const uri = source.uri;
 
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -291,11 +299,7 @@ export const FrameWebView = forwardRef<WebViewHandle, WebViewProps>(function Fra
   if (phase === 'failed' && failure) {
     return (
       <View style={[styles.fill, style]} testID={testID}>
-        {renderError ? (
-          renderError(failure)
-        ) : (
-          <Text style={styles.notice}>{failure.description}</Text>
-        )}
+        {renderError ? renderError(failure) : <Text style={styles.notice}>{failure.description}</Text>}
       </View>
     );
   }

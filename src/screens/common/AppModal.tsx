@@ -35,21 +35,21 @@ export function AppModal({ onBackgroundPressed, testID, viewedEventData, childre
   return (
     <AppScreenContext.Provider value={context}>
       <View style={styles.dim} testID={testID}>
-        <AppTouchable
-          testID="modal-background"
-          onPress={onBackgroundPressed}
-          activeOpacity={1}
-          style={StyleSheet.absoluteFill}
-        />
-        {/* Only the card takes touches: taps around it reach the background. */}
         <ScrollView
           style={StyleSheet.absoluteFill}
           contentContainerStyle={styles.scrolled}
           bounces={false}
           alwaysBounceVertical={false}
-          pointerEvents="box-none"
         >
-          <SafeAreaView style={styles.centred} pointerEvents="box-none">
+          <SafeAreaView style={styles.centred}>
+            {/* Behind the card and as large as the scrolled content, so every tap
+                around the card lands on it while the whole overlay still scrolls. */}
+            <AppTouchable
+              testID="modal-background"
+              onPress={onBackgroundPressed}
+              activeOpacity={1}
+              style={StyleSheet.absoluteFill}
+            />
             <View style={styles.card}>{children}</View>
           </SafeAreaView>
         </ScrollView>
@@ -61,12 +61,13 @@ export function AppModal({ onBackgroundPressed, testID, viewedEventData, childre
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   scrolled: { flexGrow: 1 },
-  centred: { minHeight: WINDOW_HEIGHT, justifyContent: 'center' },
+  // Raised a little above the middle by space below it rather than a negative
+  // margin, so the top of a tall card can still be scrolled to.
+  centred: { minHeight: WINDOW_HEIGHT, justifyContent: 'center', paddingBottom: WINDOW_HEIGHT / 10 },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 15,
     marginLeft: SCREEN_X_PADDING,
     marginRight: SCREEN_X_PADDING,
-    marginTop: -WINDOW_HEIGHT / 10,
   },
 });

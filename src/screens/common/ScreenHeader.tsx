@@ -11,18 +11,28 @@ export interface ScreenHeaderProps {
   icon?: ReactNode;
   separator?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The test identifier of the title text. */
+  titleTestID?: string;
   children?: ReactNode;
 }
 
 /** A screen's title block: optional subtitle above, icon and title in a row. */
-export function ScreenHeader({ title, subtitle, icon, separator, style, children }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  subtitle,
+  icon,
+  separator,
+  style,
+  titleTestID,
+  children,
+}: ScreenHeaderProps) {
   return (
     <SafeAreaView>
       <View style={[styles.block, style]} testID="screen-header">
         {subtitle ? <Heading5 style={styles.subtitle}>{subtitle}</Heading5> : null}
         <View style={styles.titleRow}>
           {icon}
-          {title ? <Heading1>{title}</Heading1> : null}
+          {title ? <Heading1 testID={titleTestID}>{title}</Heading1> : null}
         </View>
         {separator ? <AppSeparator style={styles.separator} /> : null}
         {children}

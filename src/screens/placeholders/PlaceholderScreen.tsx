@@ -1,9 +1,14 @@
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavOptions, type NavButton, type NavType } from '../../navigation/helpers';
+import { useActiveScreenEffect, useNavOptions, type NavButton, type NavType } from '../../navigation/helpers';
+import { useTrackEvent } from '../common/useTrackEvent';
 import { shortScreenName } from '../../navigation/screenNames';
 import { Navigation, type NavigationComponent } from '../../platform/navigation';
 import { AppColors, AppFonts } from '../../theme';
+import { EmptyState } from '../common/EmptyState';
+import { FontAwesome5Icon } from '../common/icons/FontAwesome5Icon';
+import { SCREEN_TOP_MARGIN, SCREEN_X_PADDING_STYLE } from '../common/layout';
+import { ScreenHeader } from '../common/ScreenHeader';
 
 export interface PlaceholderOptions {
   /** A tab root's side-menu button, shown while the screen is a root (opened with no `navType`). */
@@ -33,6 +38,10 @@ export function createPlaceholderScreen(
     const { componentId, navType, onDismiss } = props;
     const leftButton = navType ? undefined : placeholder.rootLeftButton;
     useNavOptions({ componentId, navType, leftButton, testID });
+    // Reported like every screen frame does, so placeholders show up in analytics too.
+    const track = useTrackEvent();
+    const reportView = useCallback(() => track(`viewed:${testID}`), [track]);
+    useActiveScreenEffect({ componentId, onActive: reportView });
     const propNames = Object.keys(props).filter((key) => key !== 'componentId');
     // An overlay closes itself; a placeholder has nothing else to close it with.
     const closeOverlay = useCallback(() => {
@@ -40,39 +49,69 @@ export function createPlaceholderScreen(
       onDismiss?.();
     }, [componentId, onDismiss]);
 
-    const body = (
-      <View style={styles.card} testID={testID}>
-        <Text style={styles.title} testID="placeholder-screen-name">
-          {title}
+    const propList =
+      propNames.length > 0 ? (
+        <Text style={styles.props} testID="placeholder-screen-props">
+          {propNames.sort().join(', ')}
         </Text>
-        <Text style={styles.note}>This screen is on its way.</Text>
-        {propNames.length > 0 ? (
-          <Text style={styles.props} testID="placeholder-screen-props">
-            {propNames.sort().join(', ')}
-          </Text>
-        ) : null}
-        {navType === 'overlay' ? (
-          <Pressable
-            testID="placeholder-close-btn"
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={closeOverlay}
-          >
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    );
+      ) : null;
 
-    if (navType === 'overlay') return <View style={styles.overlay}>{body}</View>;
-    return <ScrollView contentContainerStyle={styles.screen}>{body}</ScrollView>;
+    if (navType === 'overlay') {
+      return (
+        <View style={styles.overlay}>
+          <View style={styles.card} testID={testID}>
+            <Text style={styles.title} testID="placeholder-screen-name">
+              {title}
+            </Text>
+            <Text style={styles.note}>This screen is on its way.</Text>
+            {propList}
+            <Pressable
+              testID="placeholder-close-btn"
+              accessibilityRole="button"
+              style={styles.close}
+              onPress={closeOverlay}
+            >
+              <Text style={styles.closeText}>Close</Text>
+            </Pressable>
+          </View>
+        </View>
+      );
+    }
+
+    return (
+      <ScrollView contentContainerStyle={[styles.screen, SCREEN_X_PADDING_STYLE]}>
+        <View testID={testID} style={styles.fill}>
+          <ScreenHeader
+            subtitle="Coming soon"
+            title={title}
+            titleTestID="placeholder-screen-name"
+            icon={
+              <FontAwesome5Icon
+                name="hard-hat"
+                solid
+                size={26}
+                color={AppColors.darkText}
+                style={styles.headerIcon}
+                testID="placeholder-header-icon"
+              />
+            }
+            separator
+          />
+          <EmptyState icon="progress-wrench" title="This screen is on its way.">
+            {propList}
+          </EmptyState>
+        </View>
+      </ScrollView>
+    );
   }
   PlaceholderScreen.displayName = `Placeholder(${title})`;
   return PlaceholderScreen;
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, paddingTop: 100 },
+  screen: { flexGrow: 1, paddingTop: SCREEN_TOP_MARGIN },
+  fill: { flex: 1 },
+  headerIcon: { marginRight: 10 },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: {
     alignItems: 'center',

@@ -27,6 +27,9 @@ export interface Me {
   qrcode?: string;
   imageUrl?: string;
   permissions?: string[];
+  /** What the user wrote about himself, and whether he shares it; onboarding starts from them. */
+  blurb?: string;
+  shareBio?: boolean;
   household?: { id: string; key?: string } | null;
   tenant?: {
     id: string;

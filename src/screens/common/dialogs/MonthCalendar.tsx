@@ -141,7 +141,6 @@ function Day({
       accessibilityRole="button"
       accessibilityLabel={key}
       accessibilityState={{ disabled: unavailable, selected }}
-      aria-selected={selected}
       disabled={unavailable}
       onPress={() => onPress(key)}
       style={styles.cell}

@@ -1,5 +1,11 @@
 import dayjs from 'dayjs';
-import { ALL_CLOSED_NOTE, bookingNote, buildMarkedDates, isTodayUnavailable, monthWeeks } from './calendarDays';
+import {
+  ALL_CLOSED_NOTE,
+  bookingNote,
+  buildMarkedDates,
+  isTodayUnavailable,
+  monthWeeks,
+} from './calendarDays';
 
 const NOW = dayjs('2026-12-28 10:30');
 
@@ -54,8 +60,24 @@ describe('monthWeeks', () => {
   it('starts on Sunday and pads the neighbouring months with blanks', () => {
     const weeks = monthWeeks(dayjs('2026-12-15'));
     expect(weeks).toHaveLength(5);
-    expect(weeks[0]).toEqual([null, null, '2026-12-01', '2026-12-02', '2026-12-03', '2026-12-04', '2026-12-05']);
-    expect(weeks[4]).toEqual(['2026-12-27', '2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31', null, null]);
+    expect(weeks[0]).toEqual([
+      null,
+      null,
+      '2026-12-01',
+      '2026-12-02',
+      '2026-12-03',
+      '2026-12-04',
+      '2026-12-05',
+    ]);
+    expect(weeks[4]).toEqual([
+      '2026-12-27',
+      '2026-12-28',
+      '2026-12-29',
+      '2026-12-30',
+      '2026-12-31',
+      null,
+      null,
+    ]);
   });
 
   it('keeps the days of a month with a clock change whole', () => {

@@ -39,7 +39,9 @@ const day = (text: string) => dayjs(text).toDate();
 function renderDialog(props: Partial<DatePickerDialogProps> = {}) {
   const calls: string[] = [];
   const onClose = vi.fn(() => calls.push('close'));
-  const onChange = vi.fn((date: Date) => calls.push(`change ${dayjs(date).format('YYYY-MM-DD HH:mm:ss.SSS')}`));
+  const onChange = vi.fn((date: Date) =>
+    calls.push(`change ${dayjs(date).format('YYYY-MM-DD HH:mm:ss.SSS')}`),
+  );
   renderWithStore(kit.store, <DatePickerDialog isVisible onClose={onClose} onChange={onChange} {...props} />);
   return { calls, onClose, onChange };
 }
@@ -88,7 +90,11 @@ describe('DatePickerDialog', () => {
   });
 
   it('offers no day outside the limits or among the disabled dates', () => {
-    const { calls } = renderDialog({ min: day('2026-12-10'), max: day('2026-12-30 18:00'), disabledDates: ['2026-12-15'] });
+    const { calls } = renderDialog({
+      min: day('2026-12-10'),
+      max: day('2026-12-30 18:00'),
+      disabledDates: ['2026-12-15'],
+    });
     for (const key of ['2026-12-09', '2026-12-15', '2026-12-31']) {
       expect(isDisabled(`calendar-day-${key}`)).toBe(true);
       press(`calendar-day-${key}`);
@@ -141,7 +147,10 @@ describe('AppDateDropdown', () => {
   });
 
   it('Cancel hides the dialog and stores nothing', () => {
-    renderWithStore(kit.store, <Field defaultValue={day('2026-12-31')} input={<AppDateDropdown testID="date" />} />);
+    renderWithStore(
+      kit.store,
+      <Field defaultValue={day('2026-12-31')} input={<AppDateDropdown testID="date" />} />,
+    );
     press('date');
     press('select-dialog-cancel-btn');
     expect(dialogShown()).toBe(false);
@@ -152,7 +161,10 @@ describe('AppDateDropdown', () => {
     const onChange = vi.fn();
     renderWithStore(
       kit.store,
-      <Field defaultValue={day('2026-12-31')} input={<AppDateDropdown testID="date" value={day('2026-12-28')} onChange={onChange} />} />,
+      <Field
+        defaultValue={day('2026-12-31')}
+        input={<AppDateDropdown testID="date" value={day('2026-12-28')} onChange={onChange} />}
+      />,
     );
     expect(screen.getByTestId('date').textContent).toContain('Today');
     press('date');
@@ -164,18 +176,18 @@ describe('AppDateDropdown', () => {
 
 describe('AppDateRangeInput', () => {
   const endOf = (text: string) => dayjs(text).endOf('day').toDate();
-  const filled = { start: day('2026-12-01'), end: endOf('2026-12-20') };
+  const filled = { start: day('2026-12-10'), end: endOf('2026-12-20') };
 
   it('shows a range the screen put into the field and stores nothing until a day is picked', () => {
     renderWithStore(kit.store, <Field defaultValue={filled} input={<AppDateRangeInput />} />);
-    expect(screen.getByTestId('date-range-from').textContent).toContain('Dec 1');
+    expect(screen.getByTestId('date-range-from').textContent).toContain('Dec 10');
     expect(screen.getByTestId('date-range-to').textContent).toContain('Dec 20');
     expect(form.getValues('field')).toBe(filled);
   });
 
   it.each([
     ['from', '2026-12-05', { start: day('2026-12-05'), end: endOf('2026-12-20') }],
-    ['to', '2026-12-24', { start: day('2026-12-01'), end: endOf('2026-12-24') }],
+    ['to', '2026-12-24', { start: day('2026-12-10'), end: endOf('2026-12-24') }],
   ])('changing only "%s" of a filled range keeps the other side', (side, picked, expected) => {
     renderWithStore(kit.store, <Field defaultValue={filled} input={<AppDateRangeInput />} />);
     press(`date-range-${side}`);
@@ -198,6 +210,7 @@ describe('AppDateRangeInput', () => {
     expect(isDisabled('calendar-day-2026-12-21')).toBe(true);
     press('select-dialog-cancel-btn');
     press('date-range-to');
-    expect(isDisabled('calendar-day-2026-11-30')).toBe(true);
+    expect(isDisabled('calendar-day-2026-12-09')).toBe(true);
+    expect(isDisabled('calendar-day-2026-12-10')).toBe(false);
   });
 });

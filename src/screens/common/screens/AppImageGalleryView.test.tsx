@@ -18,7 +18,12 @@ afterEach(tearDownKitHarness);
 function showGallery(images: GalleryImage[] | null, selectedIndex?: number) {
   return renderWithStore(
     kit.store,
-    <AppImageGalleryView componentId="gallery" navType="modal-full" images={images} selectedIndex={selectedIndex} />,
+    <AppImageGalleryView
+      componentId="gallery"
+      navType="modal-full"
+      images={images}
+      selectedIndex={selectedIndex}
+    />,
   );
 }
 
@@ -64,7 +69,14 @@ describe('AppImageGalleryView', () => {
     function Opener() {
       const [selected, setSelected] = useState(0);
       select = setSelected;
-      return <AppImageGalleryView componentId="gallery" navType="modal-full" images={three} selectedIndex={selected} />;
+      return (
+        <AppImageGalleryView
+          componentId="gallery"
+          navType="modal-full"
+          images={three}
+          selectedIndex={selected}
+        />
+      );
     }
     renderWithStore(kit.store, <Opener />);
     expect(arrows()).toEqual(['right']);

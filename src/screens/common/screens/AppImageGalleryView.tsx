@@ -33,7 +33,12 @@ function clampIndex(index: number | undefined, count: number): number {
 }
 
 /** A full-screen gallery that steps through pictures with arrow buttons only. */
-export function AppImageGalleryView({ componentId, navType, images, selectedIndex }: AppImageGalleryViewProps) {
+export function AppImageGalleryView({
+  componentId,
+  navType,
+  images,
+  selectedIndex,
+}: AppImageGalleryViewProps) {
   const pictures = images ?? [];
   const count = pictures.length;
   // The page size is taken once, when the gallery opens.

@@ -30,7 +30,12 @@ export function PdfView({ componentId, navType, url, title, subtitle }: PdfViewP
   );
 
   return (
-    <AppScreen componentId={componentId} navType={navType} testID={PDF_VIEW_TEST_ID} viewedEventData={viewedEventData}>
+    <AppScreen
+      componentId={componentId}
+      navType={navType}
+      testID={PDF_VIEW_TEST_ID}
+      viewedEventData={viewedEventData}
+    >
       {title ? <Heading2 style={t.mT5}>{title}</Heading2> : null}
       {subtitle ? <Heading3>{subtitle}</Heading3> : null}
       <PdfDocument

@@ -64,7 +64,10 @@ function loadFirstPage() {
 
 describe('WebContentView', () => {
   it("identifies the signed-in person to the page's analytics", () => {
-    kit.store.dispatch({ type: LOADED_USER, user: { id: 'person-7', userId: 'user-7', email: 'p@site.example' } });
+    kit.store.dispatch({
+      type: LOADED_USER,
+      user: { id: 'person-7', userId: 'user-7', email: 'p@site.example' },
+    });
     showPage();
     expect(shown.props?.injectedJavaScript).toBe("mixpanel.identify('person-7');\ntrue;");
   });
@@ -99,7 +102,11 @@ describe('WebContentView', () => {
 
   it('reports a page that fails to load and shows the failure in its place', () => {
     showPage();
-    const error = { domain: 'NSURLErrorDomain', code: -1009, description: 'The Internet connection appears to be offline.' };
+    const error = {
+      domain: 'NSURLErrorDomain',
+      code: -1009,
+      description: 'The Internet connection appears to be offline.',
+    };
     act(() => shown.props?.onError?.(error));
     expect(reporter.reports[0].message).toBe(
       'Error loading webpage. Domain: NSURLErrorDomain, code: -1009, description: The Internet connection appears to be offline.',
@@ -110,7 +117,10 @@ describe('WebContentView', () => {
   });
 
   it('frames itself under the name given, or a name of its own', () => {
-    renderWithStore(kit.store, <WebContentView componentId="a" url={PAGE} title="About" testID="about-tolvar" />);
+    renderWithStore(
+      kit.store,
+      <WebContentView componentId="a" url={PAGE} title="About" testID="about-tolvar" />,
+    );
     renderWithStore(kit.store, <WebContentView componentId="b" url={PAGE} title="FAQs" />);
     expect(screen.getByTestId('about-tolvar')).toBeTruthy();
     expect(screen.getByTestId('web-content-view')).toBeTruthy();

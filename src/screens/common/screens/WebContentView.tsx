@@ -3,7 +3,12 @@ import { Linking, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logAndShowError, logError } from '../../../actions/parse';
 import type { NavType } from '../../../navigation/helpers';
-import { WebView, type WebViewError, type WebViewHandle, type WebViewNavigation } from '../../../platform/webView';
+import {
+  WebView,
+  type WebViewError,
+  type WebViewHandle,
+  type WebViewNavigation,
+} from '../../../platform/webView';
 import type { RootState } from '../../../store/rootReducer';
 import { AppScreen } from '../AppScreen';
 import { EmptyState } from '../EmptyState';
@@ -45,7 +50,16 @@ function baseAddress(): string {
  * A titled web page of the operator or of a site. The page and its own
  * anchors stay in the app; every other link it follows opens in the browser.
  */
-export function WebContentView({ componentId, navType, url, title, subtitle, icon, testID, footer }: WebContentViewProps) {
+export function WebContentView({
+  componentId,
+  navType,
+  url,
+  title,
+  subtitle,
+  icon,
+  testID,
+  footer,
+}: WebContentViewProps) {
   // The app's analytics know the user by the person id; the page's do the same.
   const personId = useSelector((state: RootState) => state.user?.personId);
   const injectedJavaScript = useMemo(() => identifyUserScript(personId), [personId]);
@@ -56,7 +70,12 @@ export function WebContentView({ componentId, navType, url, title, subtitle, ico
   const onNavigationStateChange = useCallback(
     (navigation: WebViewNavigation) => {
       const visited = pages.current;
-      const context = { pageUrl: url, landedUrl: visited.landedUrl, shownUrl: visited.shownUrl, base: baseAddress() };
+      const context = {
+        pageUrl: url,
+        landedUrl: visited.landedUrl,
+        shownUrl: visited.shownUrl,
+        base: baseAddress(),
+      };
       if (!staysInPage(navigation.url, context)) {
         webView.current?.stopLoading();
         // A platform may report the same refused address more than once.

@@ -25,14 +25,20 @@ export function WebViewStack({ componentId, url }: WebViewStackProps) {
 
   const onNavigationStateChange = useCallback(({ canGoBack, canGoForward }: WebViewNavigation) => {
     setHistory((previous) =>
-      previous.canGoBack === canGoBack && previous.canGoForward === canGoForward ? previous : { canGoBack, canGoForward },
+      previous.canGoBack === canGoBack && previous.canGoForward === canGoForward
+        ? previous
+        : { canGoBack, canGoForward },
     );
   }, []);
 
   const leftButton = useMemo<NavButton | undefined>(
     () =>
       history.canGoBack
-        ? { icon: webArrows.back, testID: `${WEB_VIEW_STACK_TEST_ID}-back-btn`, onPress: () => webView.current?.goBack() }
+        ? {
+            icon: webArrows.back,
+            testID: `${WEB_VIEW_STACK_TEST_ID}-back-btn`,
+            onPress: () => webView.current?.goBack(),
+          }
         : undefined,
     [history.canGoBack],
   );

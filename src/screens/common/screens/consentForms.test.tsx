@@ -34,17 +34,27 @@ beforeEach(async () => {
   onConfirm = vi.fn(() => getNavigationState().modals.length);
   onCancel = vi.fn(() => getNavigationState().modals.length);
   pdfProps = undefined;
-  registerWithStore('Booking', ({ componentId }: { componentId: string }) => (
-    <AppScreen componentId={componentId} testID="booking" />
-  ), kit.store);
+  registerWithStore(
+    'Booking',
+    ({ componentId }: { componentId: string }) => <AppScreen componentId={componentId} testID="booking" />,
+    kit.store,
+  );
   registerWithStore(SPACE, SpaceConsentForm, kit.store);
   registerWithStore(WORK_ORDER, WorkOrderConsentForm, kit.store);
-  registerWithStore(PDF, (props: Record<string, unknown>) => {
-    pdfProps = props;
-    return null;
-  }, kit.store);
+  registerWithStore(
+    PDF,
+    (props: Record<string, unknown>) => {
+      pdfProps = props;
+      return null;
+    },
+    kit.store,
+  );
   renderNavigationHost();
-  await nav(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'booking', name: 'Booking' } }] } } }));
+  await nav(() =>
+    Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: 'booking', name: 'Booking' } }] } },
+    }),
+  );
 });
 afterEach(tearDownKitHarness);
 
@@ -125,9 +135,24 @@ describe.each([
 
 describe('the document button', () => {
   it.each([
-    ['a space form with a backend file', SPACE, { url: () => 'https://files.example/live.pdf' }, 'https://files.example/live.pdf'],
-    ['a space form with a stored file', SPACE, { name: 'rules.pdf', url: 'https://files.example/stored.pdf' }, 'https://files.example/stored.pdf'],
-    ['a work-order form', WORK_ORDER, { name: 'policy.pdf', url: 'https://files.example/policy.pdf' }, 'https://files.example/policy.pdf'],
+    [
+      'a space form with a backend file',
+      SPACE,
+      { url: () => 'https://files.example/live.pdf' },
+      'https://files.example/live.pdf',
+    ],
+    [
+      'a space form with a stored file',
+      SPACE,
+      { name: 'rules.pdf', url: 'https://files.example/stored.pdf' },
+      'https://files.example/stored.pdf',
+    ],
+    [
+      'a work-order form',
+      WORK_ORDER,
+      { name: 'policy.pdf', url: 'https://files.example/policy.pdf' },
+      'https://files.example/policy.pdf',
+    ],
   ])('of %s opens the document in the PDF screen', async (_case, name, document, address) => {
     await openConsent(name, { ...form, document });
     fireEvent.click(body().getByTestId('consent-form-pdf'));

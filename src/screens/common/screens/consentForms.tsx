@@ -1,4 +1,9 @@
-import { ConsentFormScreen, type ConsentFormContent, type ConsentFormScreenProps, type ConsentLabels } from './ConsentFormScreen';
+import {
+  ConsentFormScreen,
+  type ConsentFormContent,
+  type ConsentFormScreenProps,
+  type ConsentLabels,
+} from './ConsentFormScreen';
 
 function documentField(form: ConsentFormContent): string | undefined {
   const address = form.document?.url;

@@ -41,7 +41,10 @@ function samePage(address: string, other: string | undefined, base: string): boo
  * load with its redirects, the page itself (a reload, its anchors), or an
  * anchor of the page on screen. Anything else leaves for the browser.
  */
-export function staysInPage(address: string, { pageUrl, landedUrl, shownUrl, base }: PageLinkContext): boolean {
+export function staysInPage(
+  address: string,
+  { pageUrl, landedUrl, shownUrl, base }: PageLinkContext,
+): boolean {
   const trimmed = address.trim();
   if (!trimmed || trimmed === 'about:blank') return true;
   if (!landedUrl) return true;

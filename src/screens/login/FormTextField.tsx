@@ -1,0 +1,87 @@
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useController, type Control, type FieldErrors, type FieldValues } from 'react-hook-form';
+import type { AppFormRules } from '../common/form';
+import { FormErrors, FormLabel } from '../common/TextStyles';
+import { t } from '../common/utilityStyles';
+
+type TextInputSettings = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'editable' | 'testID'>;
+
+export interface ControlledTextInputProps extends TextInputSettings {
+  control: Control<any>;
+  name: string;
+  rules?: AppFormRules;
+  defaultValue?: string;
+  testID?: string;
+  editable?: boolean;
+}
+
+/** A text input bound to one field of a form: it shows the value, writes each change and reports blur. */
+export function ControlledTextInput({
+  control,
+  name,
+  rules,
+  defaultValue = '',
+  ...settings
+}: ControlledTextInputProps) {
+  const { field } = useController({ control, name, rules, defaultValue });
+  return (
+    <TextInput
+      {...settings}
+      value={typeof field.value === 'string' ? field.value : ''}
+      onChangeText={field.onChange}
+      onBlur={field.onBlur}
+    />
+  );
+}
+
+export interface FormTextFieldProps extends TextInputSettings {
+  name: string;
+  label: string;
+  control: Control<any>;
+  errors?: FieldErrors<FieldValues>;
+  isDisabled?: boolean;
+  testID?: string;
+  rules?: AppFormRules;
+}
+
+/** A labelled text field of a form, with the field's error under it when errors are given. */
+export function FormTextField({
+  name,
+  label,
+  control,
+  errors,
+  isDisabled,
+  testID,
+  rules,
+  style,
+  ...settings
+}: FormTextFieldProps) {
+  return (
+    <View>
+      <FormLabel label={label} />
+      <ControlledTextInput
+        {...settings}
+        control={control}
+        name={name}
+        rules={rules}
+        testID={testID}
+        editable={!isDisabled}
+        style={[
+          styles.input,
+          t.fontBold,
+          t.textSm,
+          t.border,
+          t.roundedLg,
+          t.borderGray400,
+          isDisabled ? [t.bgGray100, t.textGray400] : [t.bgWhite, t.textBlack],
+          style,
+        ]}
+      />
+      {errors ? <FormErrors errors={errors as Record<string, { message?: string }>} name={name} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { padding: 12 },
+});

@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { checkAppVersion, loadConfig } from '../../actions';
+import { getFlavorSpecificAssests } from '../../app/flavor';
+import { useUIFeatures } from '../../hooks';
+import { showNavModalScreen, type NavType } from '../../navigation/helpers';
+import type { RootState } from '../../store/rootReducer';
+import { AppButton } from '../common/AppButton';
+import { AppScreen } from '../common/AppScreen';
+import { t } from '../common/utilityStyles';
+import { WelcomeCarousel } from './WelcomeCarousel';
+
+export interface LoginViewProps {
+  componentId: string;
+  navType?: NavType;
+}
+
+const getSeenWelcome = (state: RootState): boolean => state.user?.seenWelcome === true;
+
+/** The first screen a signed-out person sees: the welcome once per device, then the landing. */
+export function LoginView({ componentId, navType }: LoginViewProps) {
+  const dispatch = useDispatch<any>();
+  const { WELCOME_SCREENS } = useUIFeatures();
+  const seenWelcome = useSelector(getSeenWelcome);
+
+  useEffect(() => {
+    dispatch(loadConfig());
+    dispatch(checkAppVersion());
+  }, [dispatch]);
+
+  if (WELCOME_SCREENS && !seenWelcome) return <WelcomeCarousel />;
+  return <LoginLanding componentId={componentId} navType={navType} />;
+}
+
+function LoginLanding({ componentId, navType }: LoginViewProps) {
+  // A flavour without artwork of its own shows the plain landing.
+  const artwork = getFlavorSpecificAssests();
+  return (
+    <AppScreen
+      componentId={componentId}
+      navType={navType}
+      testID="login-view"
+      BackgroundComponent={
+        artwork ? (
+          <Image
+            source={artwork.splash}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            testID="login-splash"
+          />
+        ) : undefined
+      }
+    >
+      <View style={[t.flex1, t.itemsCenter, t.justifyBetween, t.mT20, t.mB6]}>
+        {artwork ? (
+          <Image source={artwork.logo} resizeMode="contain" style={[t.w45, t.h45]} testID="login-logo" />
+        ) : (
+          <View />
+        )}
+        <View style={t.wFull}>
+          <AppButton
+            type="secondary"
+            size="large"
+            label="Continue with Email"
+            testID="continue-with-email-btn"
+            onPress={() => void showNavModalScreen('tolvar.buildings.EnterEmailView')}
+          />
+        </View>
+      </View>
+    </AppScreen>
+  );
+}
