@@ -8,7 +8,7 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list']],
-  outputDir: 'test-results/playwright',
+  outputDir: process.env.E2E_OUTPUT_DIR || 'test-results/playwright',
   use: {
     baseURL: process.env.E2E_BASE_URL,
     timezoneId: 'America/New_York',

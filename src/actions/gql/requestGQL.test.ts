@@ -46,18 +46,25 @@ describe('requestGQL', () => {
   });
 
   it.each([
-    ['GraphQL errors', () => jsonResponse({ data: null, errors: [{ message: 'Invalid session' }] })],
-    ['a failure status', () => jsonResponse({ errors: [{ message: 'down' }] }, 500)],
+    [
+      'GraphQL errors',
+      () => jsonResponse({ data: null, errors: [{ message: 'Invalid session' }] }),
+      'Invalid session',
+    ],
+    ['a failure status', () => jsonResponse({ errors: [{ message: 'down' }] }, 500), 'down'],
+    ['a failure status without errors', () => jsonResponse({}, 502), 'The server answered with status 502'],
     [
       'a transport failure',
       () => {
         throw new TypeError('Failed to fetch');
       },
+      'Failed to fetch',
     ],
-  ])('fails on %s, once', async (_label, answer) => {
+  ])("fails on %s, once, with the server's own words", async (_label, answer, message) => {
     signedInAs('r:session-1');
     fetchMock.mockImplementation(async () => answer());
-    await expect(requestGQL('query Q { me { id } }')).rejects.toBeTruthy();
+    // The message reaches alerts as it is: never the whole request and answer.
+    await expect(requestGQL('query Q { me { id } }')).rejects.toThrow(new RegExp(`^${message}$`));
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 

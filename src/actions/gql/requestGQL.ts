@@ -1,5 +1,5 @@
 import Parse from 'parse';
-import { request, type RequestDocument, type Variables } from 'graphql-request';
+import { ClientError, request, type RequestDocument, type Variables } from 'graphql-request';
 import { resolveServerUrl } from '../../app/config';
 
 export const GQL_ENDPOINT = resolveServerUrl('gql');
@@ -22,5 +22,29 @@ async function currentSessionToken(): Promise<string | undefined> {
 export async function requestGQL<T = any>(document: RequestDocument, variables?: Variables): Promise<T> {
   const token = await currentSessionToken();
   const requestHeaders: Record<string, string> = token ? { authorization: token } : {};
-  return request<T>({ url: GQL_ENDPOINT, document, variables, requestHeaders });
+  try {
+    return await request<T>({ url: GQL_ENDPOINT, document, variables, requestHeaders });
+  } catch (error) {
+    throw readableGQLError(error);
+  }
+}
+
+/** A failed answer as an error whose message is the server's own words, not the whole exchange. */
+export class GQLRequestError extends Error {
+  constructor(
+    message: string,
+    readonly status: number | undefined,
+    readonly errors: readonly { message: string }[],
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'GQLRequestError';
+  }
+}
+
+function readableGQLError(error: unknown): unknown {
+  if (!(error instanceof ClientError)) return error;
+  const errors = (error.response.errors ?? []).map((e) => ({ message: String(e.message) }));
+  const message = errors[0]?.message || `The server answered with status ${error.response.status}`;
+  return new GQLRequestError(message, error.response.status, errors, { cause: error });
 }

@@ -1,0 +1,20 @@
+import { chromium } from '@playwright/test';
+import fs from 'node:fs';
+const email = process.argv[2] || 'tina.tenant@harborview.example';
+const tag = process.argv[3] || 't';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 430, height: 900 } });
+const shot = async (n) => { await page.waitForTimeout(1500); await page.screenshot({ path: `/tmp/flow-${tag}${n}.png` }); };
+await page.goto('http://localhost:8081/');
+await page.getByText('Skip').click();
+await page.getByTestId('continue-with-email-btn').click();
+await page.getByTestId('email-input').fill(email);
+await page.getByTestId('next-btn').click();
+await page.waitForTimeout(2500);
+const log = fs.readFileSync('/tmp/start3.log', 'utf8');
+const codes = [...log.matchAll(new RegExp(`to=${email.replace('.', '\\.')} kind=login-code .*code=(\\d{6})`, 'g'))];
+await page.keyboard.type(codes[codes.length - 1][1]);
+await page.waitForTimeout(4000);
+await shot(1);
+if (process.argv[4]) { await page.getByText(process.argv[4]).first().click(); await shot(2); }
+await browser.close();
