@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, callCloud, latestLoginCode, readOutbox } from './fixtures/backend';
+import { DEMO, callCloud, latestLoginCode, readInstallation, readOutbox } from './fixtures/backend';
 
 const PROFILE_PHOTO = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -27,29 +27,30 @@ async function savedSlice(page: Page, key: string): Promise<any> {
   }, key);
 }
 
-async function openLanding(page: Page) {
-  await page.goto('/');
+/** The app's address: the iOS look, or the Android look with `?platform=android`. */
+async function openLanding(page: Page, path = '/') {
+  await page.goto(path);
   // A fresh device of the default flavour shows the welcome first.
   await expect(page.getByTestId('welcome-view')).toBeVisible();
   await page.getByTestId('skip-btn').click();
   await expect(page.getByTestId('login-view')).toBeVisible();
 }
 
-async function openEmailScreen(page: Page) {
-  await openLanding(page);
+async function openEmailScreen(page: Page, path?: string) {
+  await openLanding(page, path);
   await page.getByTestId('continue-with-email-btn').click();
   await expect(page.getByTestId('enter-email-view')).toBeVisible();
 }
 
-async function requestCode(page: Page, email: string) {
-  await openEmailScreen(page);
+async function requestCode(page: Page, email: string, path?: string) {
+  await openEmailScreen(page, path);
   await page.getByTestId('email-input').fill(email);
   await shown(page, 'next-btn').click();
   await expect(page.getByTestId('confirm-email-code-view')).toBeVisible();
 }
 
-async function signInByCode(page: Page, email: string) {
-  await requestCode(page, email);
+async function signInByCode(page: Page, email: string, path?: string) {
+  await requestCode(page, email, path);
   // The code field has the focus when its screen opens.
   await expect(page.getByTestId('code-input')).toBeFocused();
   await page.keyboard.type(await latestLoginCode(email));
@@ -67,23 +68,41 @@ async function expectMainRoot(page: Page) {
 }
 
 test.describe('signing in', () => {
-  test('a tenant signs in with the e-mailed code and lands on the main root of the one site', async ({
-    page,
-  }) => {
-    await signInByCode(page, DEMO.tenant);
+  for (const [look, path, deviceType] of [
+    ['iOS', '/', 'ios'],
+    ['Android', '/?platform=android', 'android'],
+  ]) {
+    test(`a tenant signs in with the e-mailed code and lands on the main root of the one site (${look})`, async ({
+      page,
+    }) => {
+      await signInByCode(page, DEMO.tenant, path);
 
-    await expectMainRoot(page);
-    await expect(page.getByTestId('select-location-view')).toHaveCount(0);
-    await expect
-      .poll(async () => {
-        const locations = await savedSlice(page, 'locations');
-        return {
-          count: locations?.list?.length,
-          chosen: locations?.currentLocation === locations?.list?.[0]?.id,
-        };
-      })
-      .toEqual({ count: 1, chosen: true });
-  });
+      await expectMainRoot(page);
+      await expect(page.getByTestId('select-location-view')).toHaveCount(0);
+      await expect
+        .poll(async () => {
+          const locations = await savedSlice(page, 'locations');
+          return {
+            count: locations?.list?.length,
+            chosen: locations?.currentLocation === locations?.list?.[0]?.id,
+          };
+        })
+        .toEqual({ count: 1, chosen: true });
+
+      // The device joined the user's push channels, as the platform it plays.
+      const installationId = await page.evaluate(() => {
+        const key = Object.keys(localStorage).find((name) => name.endsWith('/currentInstallationId'));
+        return key ? localStorage.getItem(key) : null;
+      });
+      expect(installationId).toBeTruthy();
+      await expect
+        .poll(async () => {
+          const installation = await readInstallation(installationId as string);
+          return { deviceType: installation?.deviceType, channels: installation?.channels };
+        })
+        .toEqual({ deviceType, channels: [expect.stringMatching(/^user_/), 'all'] });
+    });
+  }
 
   test('a resident with two sites picks one and lands on the main root', async ({ page }) => {
     await signInByCode(page, DEMO.resident);
@@ -151,6 +170,40 @@ test.describe('sign-in refusals are shown as their alerts', () => {
 
     await expectAlert(page, 'Code Expired', 'Code has expired. Try requesting a new code to login.');
     await expect(page.getByTestId('confirm-email-code-view')).toBeVisible();
+  });
+
+  test('a valid code whose user then cannot be loaded is told, and the person may try again', async ({
+    page,
+  }) => {
+    const email = newHarborViewAddress('unlucky');
+    await requestCode(page, email);
+    const code = await latestLoginCode(email);
+    await page.route('**/gql', (route) =>
+      route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ message: 'Service Unavailable' }] }),
+      }),
+    );
+    await page.getByTestId('code-input').fill(code);
+
+    await expectAlert(page, 'Error', 'Service Unavailable');
+    await page.getByTestId('alert-btn-ok').click();
+    await expect(page.getByTestId('confirm-email-code-view')).toBeVisible();
+    await expect(page.getByTestId('code-input')).toHaveValue('');
+    // The half-made session was ended, not left on the device.
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('currentUser'))))
+      .toBe(false);
+
+    await page.unroute('**/gql');
+    const sentBefore = (await readOutbox(email, 'login-code')).length;
+    await shown(page, 'resend-code-btn').click();
+    await expectAlert(page, 'Code Resent');
+    await page.getByTestId('alert-btn-dismiss').click();
+    await expect.poll(async () => (await readOutbox(email, 'login-code')).length).toBe(sentBefore + 1);
+    await page.getByTestId('code-input').fill(await latestLoginCode(email));
+    await expect(page.getByTestId('user-onboarding-flow-name-view')).toBeVisible();
   });
 
   const refusals: [string, string, string, string][] = [
@@ -283,20 +336,20 @@ test('the welcome is shown once per device; the landing follows', async ({ page 
 });
 
 test('the privacy policy and the terms open as PDF documents', async ({ page }) => {
-  const pdf = page.getByTestId(/^(pdf-view|placeholder-PdfView)$/).filter({ visible: true });
-  /** The PDF screen shows the document's title; its stand-in lists the properties it was given. */
-  const expectDocument = async (title: string) => {
-    await expect(pdf).toBeVisible();
-    if ((await pdf.getAttribute('data-testid')) === 'pdf-view') await expect(pdf).toContainText(title);
-    else await expect(pdf).toContainText('title, url');
+  const pdf = page.getByTestId('pdf-view').filter({ visible: true });
+  /** The PDF screen shows the document's title and draws its first page from the operator's site. */
+  const openDocument = async (link: string, path: string, title: string) => {
+    const fetched = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path));
+    await page.getByTestId(link).click();
+    expect((await fetched).status()).toBe(200);
+    await expect(pdf.getByText(title)).toBeVisible();
+    await expect(pdf.locator('[data-testid="pdf-page-1"][data-rendered="true"]')).toBeVisible();
   };
 
   await openEmailScreen(page);
-  await page.getByTestId('open-privacy-policy-link').click();
-  await expectDocument('Privacy Policy');
+  await openDocument('open-privacy-policy-link', '/s/privacy.pdf', 'Privacy Policy');
 
   await shown(page, 'back-btn').click();
   await expect(page.getByTestId('enter-email-view')).toBeVisible();
-  await page.getByTestId('open-terms-of-service-link').click();
-  await expectDocument('Terms of Service');
+  await openDocument('open-terms-of-service-link', '/s/terms.pdf', 'Terms of Service');
 });

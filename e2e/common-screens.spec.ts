@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, latestLoginCode, queryGraphQL, signInByCode } from './fixtures/backend';
+import { DEMO, queryGraphQL, signInByCode } from './fixtures/backend';
+import { signInTenant } from './harness/signInTenant';
 
 // The kit's common screens over the demo support pages. Screens are opened
 // the way features open them, through the app's navigation helpers, which the
@@ -7,23 +8,14 @@ import { DEMO, latestLoginCode, queryGraphQL, signInByCode } from './fixtures/ba
 
 interface TestHooks {
   showNavPushScreen: (componentId: string, name: string, props?: Record<string, unknown>) => Promise<string>;
+  showNavModalFullScreen: (name: string, props?: Record<string, unknown>) => Promise<string>;
 }
 
 const HOME_TAB = 'HOME_TAB';
 
-/** Signs the tenant in by e-mail code through the app's own screens and waits for the main root. */
+/** Signs the tenant in, with the test hooks on, and waits for the main root. */
 async function signIn(page: Page) {
-  await page.goto('/?e2e=1');
-  const landing = page.getByTestId('continue-with-email-btn');
-  const welcome = page.getByTestId('welcome-view');
-  await expect(landing.or(welcome)).toBeVisible();
-  if (await welcome.isVisible()) await page.getByTestId('skip-btn').click();
-  await landing.click();
-  await page.getByTestId('email-input').fill(DEMO.tenant);
-  await page.getByTestId('next-btn').click();
-  await expect(page.getByTestId('confirm-email-code-view')).toBeVisible();
-  await page.getByTestId('code-input').fill(await latestLoginCode(DEMO.tenant));
-  // The tenant has one site, which is chosen without asking.
+  await signInTenant(page, '/?e2e=1');
   await expect(page.getByTestId('nav-tab-bar')).toBeVisible();
 }
 
@@ -33,6 +25,15 @@ async function push(page: Page, name: string, props: Record<string, unknown>) {
     ([stack, screen, passProps]) =>
       (window as unknown as { __tolvar: TestHooks }).__tolvar.showNavPushScreen(stack, screen, passProps),
     [HOME_TAB, name, props] as const,
+  );
+}
+
+async function showFullScreenModal(page: Page, name: string, props: Record<string, unknown>) {
+  await page.waitForFunction(() => Boolean((window as unknown as { __tolvar?: TestHooks }).__tolvar));
+  await page.evaluate(
+    ([screen, passProps]) =>
+      (window as unknown as { __tolvar: TestHooks }).__tolvar.showNavModalFullScreen(screen, passProps),
+    [name, props] as const,
   );
 }
 
@@ -152,5 +153,47 @@ test.describe('the PDF screen', () => {
     const error = page.getByTestId('pdf-error');
     await expect(error).toBeVisible();
     await expect(error.getByText('Error loading page')).toBeVisible();
+  });
+});
+
+test.describe('the image gallery', () => {
+  test('opens on the chosen picture and steps with its arrows to both ends', async ({ page }) => {
+    await signIn(page);
+    const names = ['rory.svg', 'sam.svg', 'tina.svg'];
+    await showFullScreenModal(page, 'tolvar.buildings.AppImageGalleryView', {
+      images: names.map((name) => ({ name, url: `/support/images/${name}` })),
+      selectedIndex: 1,
+    });
+    const gallery = page.getByTestId('image-gallery-view');
+    const left = gallery.getByTestId('app-gallery-left-btn');
+    const right = gallery.getByTestId('app-gallery-right-btn');
+
+    /** The picture whose page fills the gallery's width, and so is the one on screen. */
+    const shownPicture = async () => {
+      const frame = await gallery.boundingBox();
+      const pages = gallery.getByTestId('app-gallery-page');
+      for (let i = 0; i < (await pages.count()); i += 1) {
+        const box = await pages.nth(i).boundingBox();
+        if (frame && box && Math.abs(box.x - frame.x) < 2 && Math.abs(box.width - frame.width) < 2) {
+          return names[i];
+        }
+      }
+      return null;
+    };
+
+    await expect(gallery).toBeVisible();
+    await expect.poll(shownPicture).toBe('sam.svg');
+    await expect(left).toBeVisible();
+    await expect(right).toBeVisible();
+
+    await right.click();
+    await expect.poll(shownPicture).toBe('tina.svg');
+    await expect(right).toHaveCount(0);
+
+    await left.click();
+    await left.click();
+    await expect.poll(shownPicture).toBe('rory.svg');
+    await expect(left).toHaveCount(0);
+    await expect(right).toBeVisible();
   });
 });

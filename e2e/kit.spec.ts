@@ -1,27 +1,40 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO, latestLoginCode } from './fixtures/backend';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { signInTenant } from './harness/signInTenant';
 
 // The glyph fonts and the base font ship with the app from npm packages.
 const FONT_FAMILIES = ['Material Design Icons', 'FontAwesome5Free-Solid', 'Avenir Next'];
 
-/** Signs the tenant in by e-mail code and lands on the home tab, still a placeholder. */
+/** Signs the tenant in and lands on the home tab, still a placeholder. */
 async function openHomePlaceholder(page: Page) {
-  await page.goto('/');
-  const landing = page.getByTestId('continue-with-email-btn');
-  const welcome = page.getByTestId('welcome-view');
-  await expect(landing.or(welcome)).toBeVisible();
-  if (await welcome.isVisible()) await page.getByTestId('skip-btn').click();
-  await landing.click();
-
-  await page.getByTestId('email-input').fill(DEMO.tenant);
-  await page.getByTestId('next-btn').click();
-  await expect(page.getByTestId('confirm-email-code-view')).toBeVisible();
-  await page.getByTestId('code-input').fill(await latestLoginCode(DEMO.tenant));
-
-  // The tenant has one site, so the main root follows without a choice of site.
+  await signInTenant(page);
   const home = page.getByTestId('placeholder-HomeView');
   await expect(home).toBeVisible({ timeout: 20_000 });
   return home;
+}
+
+/**
+ * Whether the glyph's text is drawn by its icon font: a font that lacks the
+ * code point leaves it to the fallback font, which draws the same pixels as the
+ * fallback alone (an empty box, or nothing).
+ */
+async function drawsItsOwnGlyph(glyph: Locator, family: string): Promise<boolean> {
+  return glyph.evaluate((element, fontFamily) => {
+    const text = element.textContent ?? '';
+    const pixels = (font: string) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 64;
+      const context = canvas.getContext('2d')!;
+      context.font = font;
+      context.textBaseline = 'middle';
+      context.fillText(text, 8, 32);
+      return Array.from(context.getImageData(0, 0, 64, 64).data);
+    };
+    const own = pixels(`40px "${fontFamily}", serif`);
+    const fallback = pixels('40px serif');
+    const inked = own.some((value, i) => i % 4 === 3 && value > 0);
+    return text.length > 0 && inked && own.some((value, i) => value !== fallback[i]);
+  }, family);
 }
 
 test('a placeholder screen draws its glyphs in the icon fonts bundled with the app', async ({
@@ -62,9 +75,12 @@ test('a placeholder screen draws its glyphs in the icon fonts bundled with the a
     expect(await glyph.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(family);
     const box = await glyph.boundingBox();
     expect(box?.width ?? 0).toBeGreaterThan(0);
+    expect(await drawsItsOwnGlyph(glyph, family)).toBe(true);
   }
 
-  await page.screenshot({ path: testInfo.outputPath('kit-placeholder.png') });
+  const shot = testInfo.outputPath('kit-placeholder.png');
+  await page.screenshot({ path: shot });
+  await testInfo.attach('kit-placeholder', { path: shot, contentType: 'image/png' });
   // Nothing was fetched from anywhere but the app's own origin.
   expect([...origins]).toEqual([new URL(page.url()).origin]);
 });

@@ -57,6 +57,27 @@ test.describe('sign-in errors carry the messages the app knows', () => {
     );
   });
 
+  test('five wrong tries use the code up; a new code works', async () => {
+    await callCloud('buildingsSendEmailLoginCode', { email: DEMO.newcomer, whiteLabelFlavor: 'tolvar' });
+    const code = await latestLoginCode(DEMO.newcomer);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await expect(callCloud('loginWithEmailCode', { email: DEMO.newcomer, code: wrong })).rejects.toThrow(
+        'Invalid code',
+      );
+    }
+    await expect(callCloud('loginWithEmailCode', { email: DEMO.newcomer, code })).rejects.toThrow(
+      'Invalid code',
+    );
+
+    await callCloud('buildingsSendEmailLoginCode', { email: DEMO.newcomer, whiteLabelFlavor: 'tolvar' });
+    const token = await callCloud<string>('loginWithEmailCode', {
+      email: DEMO.newcomer,
+      code: await latestLoginCode(DEMO.newcomer),
+    });
+    expect(token).toMatch(/^r:/);
+  });
+
   const refusals: [string, string][] = [
     ['', 'Email required'],
     ['someone@unknown-domain.example', 'Invalid email domain'],

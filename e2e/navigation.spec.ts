@@ -221,6 +221,8 @@ test.describe('screens opened over the main root', () => {
     await expect(tabBar(page)).toBeVisible();
     await expect(page.getByTestId('home-tab-btn')).toHaveAttribute('aria-selected', 'true');
 
+    const events = () => analyticsEvents(page).then((list) => list.map(({ event }) => event));
+    await expect.poll(events).toContain('viewed:placeholder-AboutView');
     await expect
       .poll(() => analyticsEvents(page))
       .toContainEqual(

@@ -62,6 +62,8 @@ const harnessOutDir = path.join(dataDir, 'harness');
 const logDir = path.join(root, 'test-results');
 fs.mkdirSync(logDir, { recursive: true });
 const backendLog = fs.createWriteStream(path.join(logDir, `demo-backend-${backendPort}.log`));
+// Playwright empties its output folder when it starts: runs side by side each keep their own.
+const playwrightOutDir = process.env.E2E_OUTPUT_DIR || path.join(logDir, `playwright-${backendPort}`);
 
 let backend;
 let web;
@@ -144,6 +146,7 @@ try {
     E2E_APP_ID: 'tolvar-demo',
     E2E_MASTER_KEY: fs.readFileSync(keyFile, 'utf8'),
     CHROMIUM_PATH: chromium,
+    E2E_OUTPUT_DIR: playwrightOutDir,
   };
   const server = spawnSync(bin('vitest'), ['run', '--config', 'vitest.server.config.ts'], {
     cwd: root,
@@ -154,6 +157,10 @@ try {
     ? { status: 0 }
     : spawnSync(bin('playwright'), ['test', ...playwrightArgs], { cwd: root, stdio: 'inherit', env });
   exitCode = server.status === 0 && pw.status === 0 ? 0 : 1;
+  // Traces are kept only where something failed.
+  if (exitCode === 0 && !process.env.E2E_OUTPUT_DIR) {
+    fs.rmSync(playwrightOutDir, { recursive: true, force: true });
+  }
 } catch (error) {
   console.error(String(error));
   exitCode = 1;

@@ -31,7 +31,11 @@ function prepareDataDir(dir: string): void {
   let current = path.resolve(dir);
   while (current !== path.dirname(current)) {
     const mode = fs.statSync(current).mode;
-    if ((mode & 0o001) === 0) fs.chmodSync(current, mode | 0o001);
+    if ((mode & 0o001) === 0) {
+      fs.chmodSync(current, mode | 0o001);
+      // Said aloud: it changes a folder outside the project.
+      console.log(`[demo] made ${current} traversable for the database user (o+x)`);
+    }
     current = path.dirname(current);
   }
 }

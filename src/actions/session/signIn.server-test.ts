@@ -111,6 +111,24 @@ describe('signing in against the demo backend', () => {
     expect(store.getState().user).toMatchObject({ email: DEMO.staff, firstName: 'Sam' });
   });
 
+  it('asks the server for a password reset, which e-mails the link', async () => {
+    const store = newStore();
+    const before = (await readOutbox(DEMO.resident, 'password-reset')).length;
+    await expect(store.dispatch(session.requestPasswordReset(DEMO.resident))).resolves.toEqual({
+      type: 'RESET_PASSWORD',
+      email: DEMO.resident,
+    });
+    await vi.waitFor(
+      async () => {
+        const mails = await readOutbox(DEMO.resident, 'password-reset');
+        expect(mails).toHaveLength(before + 1);
+        expect(mails[0]).toMatchObject({ to: DEMO.resident, subject: 'Reset your password' });
+      },
+      { timeout: 10000, interval: 200 },
+    );
+    expect(store.getState().navigation.rootId).toBe('LOGIN');
+  });
+
   it('refuses a wrong code, leaving the person on the login root', async () => {
     const store = newStore();
     store.dispatch(session.setLoginEmail(DEMO.resident));

@@ -1,6 +1,7 @@
 // Reports go to Sentry when the build has a DSN and nowhere otherwise; tests
 // swap in a recording reporter here, so every caller keeps importing this module.
 import { config } from '../config';
+import { getAppFlavor } from '../flavor';
 import { createSentryReporter } from './sentryReporter';
 import type { ErrorReporter, ReportStateSource } from './types';
 
@@ -21,7 +22,7 @@ function createDefaultReporter(): ErrorReporter {
   return createSentryReporter({
     dsn: config.SENTRY_DSN,
     environment: config.SENTRY_ENVIRONMENT,
-    flavor: config.APP_FLAVOR,
+    flavor: getAppFlavor(),
   });
 }
 

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { getAppFlavor } from '../flavor';
 import { buildReportExtras } from './reportExtras';
 import type { ErrorReporter, ReportContext, ReportStateSource, ReportTagValue, ReportUser } from './types';
 
@@ -31,7 +31,7 @@ export function createRecordingErrorReporter(): RecordingErrorReporter {
     users: [],
     init(source) {
       store = source;
-      globalTags = { flavor: config.APP_FLAVOR };
+      globalTags = { flavor: getAppFlavor() };
     },
     setUser(user) {
       reporter.users.push(user);

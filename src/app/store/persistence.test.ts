@@ -130,22 +130,29 @@ describe('restoring the saved state', () => {
     },
   );
 
-  it('starts only the slices of the wrong shape afresh, with one report naming them', async () => {
-    const { store } = await restoredStore(
-      memoryStorage({
-        navigation: { rootId: 'MAIN' },
-        reservations: { byId: ['x'] },
-        user: 'ann',
-        errors: {},
-      }),
-    );
+  it('starts the whole app afresh when slices have the wrong shape, with one report naming them, and the next save replaces it', async () => {
+    const storage = memoryStorage({
+      navigation: { rootId: 'MAIN' },
+      locations: { currentLocation: 'site-1', list: [{ id: 'site-1', name: 'Harbor' }] },
+      reservations: { byId: ['x'] },
+      user: 'ann',
+      errors: {},
+    });
+    const { store } = await restoredStore(storage);
+    const fresh = createAppStore({ storage: memoryStorage() }).getState();
     const state = store.getState();
-    expect(state.navigation.rootId).toBe('MAIN');
+    // The well-formed slices are not kept either: no main root without its user.
+    expect(state.navigation.rootId).toBe('LOGIN');
+    expect(state.locations).toEqual(fresh.locations);
     expect(state.reservations.byId).toEqual({});
-    expect(state.user.email).toBe('');
+    expect(state.user).toEqual(fresh.user);
     expect(state.errors).toEqual([]);
     expect(reports).toHaveBeenCalledTimes(1);
     expect(String((reports.mock.calls[0][0] as Error).message)).toContain('errors, reservations, user');
+
+    store.dispatch({ type: SET_NAVIGATION_ROOT_ID, rootId: 'ONBOARDING' });
+    await vi.waitFor(() => expect(savedTree(storage).user).toEqual(fresh.user));
+    expect(savedTree(storage).navigation).toEqual({ rootId: 'ONBOARDING' });
   });
 });
 

@@ -93,10 +93,10 @@ function getInitialSlices(): Record<string, unknown> {
 }
 
 /**
- * The saved slices that can be restored. A saved state that cannot be read
- * starts the app from its initial state, and a slice that does not fit
- * starts from its own; either way with one report and never a failure. The
- * next save then replaces what was stored.
+ * The saved slices that can be restored. A saved state that cannot be read,
+ * or holds a slice that does not fit, starts the app from its initial state,
+ * with one report and never a failure. The next save then replaces what was
+ * stored.
  */
 export async function readSavedState(
   storage: Pick<KeyValueStorage, 'getItem'>,
@@ -134,7 +134,12 @@ export async function readSavedState(
     else restored[key] = checked;
   }
   if (unfit.length > 0) {
-    logError(new SavedStateError(`Saved slices that did not fit start afresh: ${unfit.join(', ')}`));
+    // Slices hang together (the root id, the user, the selected site): keeping
+    // some of a damaged tree could open a root whose data is missing.
+    logError(
+      new SavedStateError(`The saved state starts afresh; slices that did not fit: ${unfit.join(', ')}`),
+    );
+    return undefined;
   }
   return restored as Partial<RootState>;
 }

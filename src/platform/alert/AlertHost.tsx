@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getShownAlerts, getShownToasts, pressAlertButtonOf, subscribeAlerts } from './alertQueue';
 
@@ -16,6 +16,7 @@ function buttonTestID(text: string): string {
 export function AlertHost() {
   const { alerts, toasts } = useAlertQueue();
   const front = alerts[0];
+  const focusBefore = useFocusReturn(front?.id);
   return (
     <>
       {toasts.length > 0 && (
@@ -45,7 +46,10 @@ export function AlertHost() {
                   testID={buttonTestID(button.text)}
                   accessibilityRole="button"
                   style={styles.button}
-                  onPress={() => pressAlertButtonOf(front.id, index)}
+                  onPress={() => {
+                    pressAlertButtonOf(front.id, index);
+                    focusBefore();
+                  }}
                 >
                   <Text
                     style={[
@@ -64,6 +68,30 @@ export function AlertHost() {
       )}
     </>
   );
+}
+
+/**
+ * A native alert hands the focus back when it closes; in the browser the
+ * pressed button takes it, so the field the user was typing in gets it back
+ * (unless the button's action moved the focus somewhere else).
+ */
+function useFocusReturn(alertId: number | undefined): () => void {
+  const previous = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (alertId === undefined || typeof document === 'undefined') return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) previous.current = active;
+  }, [alertId]);
+  return () => {
+    const target = previous.current;
+    previous.current = null;
+    if (!target || typeof document === 'undefined') return;
+    setTimeout(() => {
+      const now = document.activeElement;
+      const focusIsLost = !now || now === document.body || !now.isConnected;
+      if (focusIsLost && target.isConnected) target.focus();
+    }, 0);
+  };
 }
 
 const styles = StyleSheet.create({

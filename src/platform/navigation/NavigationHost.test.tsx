@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, SafeAreaView, Text } from 'react-native';
 import { resetPlatformForTests } from '../device';
 import {
   getNavigationState,
@@ -16,6 +16,21 @@ import {
 function Screen({ componentId }: { componentId: string }) {
   return <Text testID={`screen-${componentId}`}>{componentId}</Text>;
 }
+
+// A screen framed the way the app's screens are: a safe-area view, and one more inside it.
+function SafeScreen({ componentId, ownPadding }: { componentId: string; ownPadding?: number }) {
+  return (
+    <SafeAreaView testID={`safe-${componentId}`} style={{ flex: 1, paddingTop: ownPadding }}>
+      <SafeAreaView testID={`nested-${componentId}`}>
+        <Text>{componentId}</Text>
+      </SafeAreaView>
+    </SafeAreaView>
+  );
+}
+
+/** The top padding of a safe-area view; the browser's own inset counts as none. */
+const safeAreaPadding = (testID: string) =>
+  parseFloat(getComputedStyle(screen.getByTestId(testID)).paddingTop) || 0;
 
 function AppButton({ componentId, label, testID }: { componentId: string; label: string; testID: string }) {
   return (
@@ -78,6 +93,7 @@ beforeEach(() => {
   resetPlatformForTests('ios');
   pressed = [];
   Navigation.registerComponent('Screen', () => Screen);
+  Navigation.registerComponent('SafeScreen', () => SafeScreen);
   Navigation.registerComponent('AppButton', () => AppButton);
   Navigation.registerComponent('Glyph', () => Glyph);
   Navigation.events().registerNavigationButtonPressedListener((event) => pressed.push(event));
@@ -198,20 +214,43 @@ describe('top bar', () => {
     expect(pressed).toEqual([]);
   });
 
+  // On iOS a screen drawn behind its top bar gets the whole area, so its
+  // background reaches the top, and its safe area starts below the bars.
   it.each([
-    { platform: 'ios' as const, topBar: { drawBehind: true }, top: '94px' },
-    { platform: 'ios' as const, topBar: { visible: false }, top: '44px' },
-    { platform: 'android' as const, topBar: { drawBehind: true }, top: '0px' },
-    { platform: 'android' as const, topBar: { drawBehind: false }, top: '50px' },
-  ])('places the content on $platform with $topBar at $top', async ({ platform, topBar, top }) => {
-    resetPlatformForTests(platform);
-    await nav(() =>
-      Navigation.setRoot({
-        root: { stack: { children: [screenLayout('home', { topBar, statusBar: { drawBehind: true } })] } },
-      }),
-    );
-    expect(getComputedStyle(screen.getByTestId('screen-home').parentElement!).top).toBe(top);
-  });
+    { platform: 'ios' as const, topBar: { drawBehind: true }, top: 0, safeArea: 94 },
+    { platform: 'ios' as const, topBar: { drawBehind: true }, ownPadding: 10, top: 0, safeArea: 104 },
+    { platform: 'ios' as const, topBar: { drawBehind: true, visible: false }, top: 0, safeArea: 44 },
+    { platform: 'ios' as const, topBar: {}, top: 94, safeArea: 0 },
+    { platform: 'ios' as const, topBar: { visible: false }, top: 44, safeArea: 0 },
+    { platform: 'android' as const, topBar: { drawBehind: true }, top: 0, safeArea: 0 },
+    { platform: 'android' as const, topBar: { drawBehind: false }, top: 50, safeArea: 0 },
+  ])(
+    'places the content on $platform with $topBar at $top, its safe area from $safeArea',
+    async ({ platform, topBar, ownPadding, top, safeArea }) => {
+      resetPlatformForTests(platform);
+      await nav(() =>
+        Navigation.setRoot({
+          root: {
+            stack: {
+              children: [
+                {
+                  component: {
+                    id: 'home',
+                    name: 'SafeScreen',
+                    passProps: { ownPadding },
+                    options: { topBar, statusBar: { drawBehind: true } },
+                  },
+                },
+              ],
+            },
+          },
+        }),
+      );
+      expect(getComputedStyle(screen.getByTestId('safe-home').parentElement!).top).toBe(`${top}px`);
+      expect(safeAreaPadding('safe-home')).toBe(safeArea);
+      expect(safeAreaPadding('nested-home')).toBe(0);
+    },
+  );
 
   it('is not drawn for a component outside a stack', async () => {
     await nav(() =>
@@ -309,6 +348,25 @@ describe('modals and overlays', () => {
       expect(getComputedStyle(card).top).toBe(top);
       expect(isShown('screen-form')).toBe(true);
       expect(isShown('screen-home')).toBe(false);
+    },
+  );
+
+  it.each([
+    { platform: 'ios' as const, options: {}, safeArea: 50 },
+    { platform: 'ios' as const, options: { modalPresentationStyle: 'fullScreen' as const }, safeArea: 94 },
+    { platform: 'android' as const, options: {}, safeArea: 0 },
+  ])(
+    'keeps a modal screen on $platform with $options clear of its bars from $safeArea; an overlay has no bars',
+    async ({ platform, options, safeArea }) => {
+      resetPlatformForTests(platform);
+      const drawnBehind: Options = { ...options, topBar: { drawBehind: true } };
+      await nav(() => Navigation.setRoot({ root: { stack: { children: [screenLayout('home')] } } }));
+      await nav(() =>
+        Navigation.showModal({ component: { id: 'form', name: 'SafeScreen', options: drawnBehind } }),
+      );
+      await nav(() => Navigation.showOverlay({ component: { id: 'notice', name: 'SafeScreen' } }));
+      expect(safeAreaPadding('safe-form')).toBe(safeArea);
+      expect(safeAreaPadding('safe-notice')).toBe(0);
     },
   );
 

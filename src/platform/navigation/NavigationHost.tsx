@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPlatformOS } from '../device';
 import {
@@ -26,6 +26,7 @@ import {
   type StackNode,
 } from './engine';
 import { mergeOptionsDeep } from './options';
+import { NavigationSafeAreaContext, NO_SAFE_AREA_INSETS } from './safeArea';
 import type {
   NavigationIcon as NavigationIconValue,
   Options,
@@ -93,7 +94,14 @@ export function NavigationHost() {
   return (
     <View style={styles.host}>
       <View style={styles.fill} aria-hidden={state.modals.length > 0}>
-        {state.root ? <LayoutView node={state.root} inherited={defaults} inset={STATUS_BAR_HEIGHT} /> : null}
+        {state.root ? (
+          <LayoutView
+            key={state.rootSerial}
+            node={state.root}
+            inherited={defaults}
+            inset={STATUS_BAR_HEIGHT}
+          />
+        ) : null}
       </View>
       {state.modals.map((modal, index) => (
         <ModalView
@@ -191,23 +199,51 @@ interface StackScreenProps {
   inset: number;
 }
 
+/**
+ * Where a stack screen's component starts, and the safe-area inset that keeps
+ * its content clear of the bars drawn over it. Android lays the component out
+ * under each bar it is asked to draw behind, and the screens make room for
+ * them themselves. iOS lays it out under the status bar and a top bar drawn
+ * behind the content, and its safe area keeps the content below both: so a
+ * screen's background reaches the top while its content starts below the bars.
+ */
+export function stackScreenPlacement(
+  options: Options,
+  inset: number,
+  platform: 'ios' | 'android',
+): { contentTop: number; safeAreaTop: number } {
+  const topBar = options.topBar ?? {};
+  const topBarVisible = topBar.visible !== false;
+  const statusInset = options.statusBar?.visible === false ? 0 : inset;
+  if (platform === 'android') {
+    const contentTop =
+      (options.statusBar?.drawBehind ? 0 : statusInset) +
+      (topBarVisible && !topBar.drawBehind ? TOP_BAR_HEIGHT : 0);
+    return { contentTop, safeAreaTop: 0 };
+  }
+  const bars = statusInset + (topBarVisible ? TOP_BAR_HEIGHT : 0);
+  return topBar.drawBehind === true
+    ? { contentTop: 0, safeAreaTop: bars }
+    : { contentTop: bars, safeAreaTop: 0 };
+}
+
 function StackScreen({ node, options, canGoBack, inset }: StackScreenProps) {
   const topBar = options.topBar ?? {};
   const topBarVisible = topBar.visible !== false;
   const statusInset = options.statusBar?.visible === false ? 0 : inset;
-  // Android draws content under the bars when asked; on iOS a screen's
-  // safe area keeps it below them, which is what the screens are laid out for.
-  const contentTop =
-    getPlatformOS() === 'android'
-      ? (options.statusBar?.drawBehind ? 0 : statusInset) +
-        (topBarVisible && !topBar.drawBehind ? TOP_BAR_HEIGHT : 0)
-      : statusInset + (topBarVisible ? TOP_BAR_HEIGHT : 0);
+  const { contentTop, safeAreaTop } = stackScreenPlacement(options, inset, getPlatformOS());
+  const safeArea = useMemo(
+    () => (safeAreaTop > 0 ? { top: safeAreaTop } : NO_SAFE_AREA_INSETS),
+    [safeAreaTop],
+  );
   const backgroundColor =
     options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#FFFFFF';
   return (
     <View style={[styles.fill, { backgroundColor }]}>
       <View style={[styles.fill, { top: contentTop }]}>
-        <ComponentView node={node} />
+        <NavigationSafeAreaContext.Provider value={safeArea}>
+          <ComponentView node={node} />
+        </NavigationSafeAreaContext.Provider>
       </View>
       {topBarVisible ? (
         <TopBar componentId={node.id} topBar={topBar} top={statusInset} canGoBack={canGoBack} />

@@ -63,6 +63,8 @@ export interface NavigationState {
   modals: readonly ModalEntry[];
   overlays: readonly ComponentNode[];
   defaultOptions: Options;
+  /** Counts the roots set: each one is drawn anew, even where its ids repeat the last one's. */
+  rootSerial: number;
 }
 
 export const STATUS_BAR_HEIGHT = 44;
@@ -70,7 +72,13 @@ export const TOP_BAR_HEIGHT = 50;
 export const BOTTOM_TABS_HEIGHT = 50;
 export const SIDE_MENU_WIDTH = 270;
 
-const INITIAL_STATE: NavigationState = { root: null, modals: [], overlays: [], defaultOptions: {} };
+const INITIAL_STATE: NavigationState = {
+  root: null,
+  modals: [],
+  overlays: [],
+  defaultOptions: {},
+  rootSerial: 0,
+};
 
 export class NavigationError extends Error {
   constructor(message: string) {
@@ -737,7 +745,13 @@ export const Navigation: NavigationApi = {
   setRoot: (layout) =>
     run(() => {
       const root = buildLayout(readLayoutRoot(layout), new Set());
-      commit({ ...state, root, modals: [], overlays: [] });
+      // Every screen shown so far leaves, also one whose id the new root uses
+      // again (the main root's tab roots): that one is drawn anew and appears anew.
+      for (const [id, node] of [...appeared]) {
+        appeared.delete(id);
+        emit(listeners.componentDidDisappear, componentEvent(node));
+      }
+      commit({ ...state, root, modals: [], overlays: [], rootSerial: state.rootSerial + 1 });
       return root.id;
     }),
 

@@ -17,6 +17,11 @@
 // appearances once NavigationHost has drawn the screen, so a screen that
 // subscribes when it is first drawn hears its own. Without a mounted host no
 // screen appears. The app-launched event follows the host's first mount.
+//
+// On iOS a stack screen drawn behind its top bar (the app's default) gets the
+// whole area under the status and top bars, and its safe area starts below
+// them: the browser's safe-area view takes that inset from
+// NavigationSafeAreaContext, as a phone's does natively.
 export {
   Navigation,
   NavigationError,
@@ -37,5 +42,7 @@ export type {
   StackNode,
 } from './engine';
 export { NavigationHost, NavigationIcon } from './NavigationHost';
+export { NavigationSafeAreaContext, NO_SAFE_AREA_INSETS, useNavigationSafeAreaInsets } from './safeArea';
+export type { NavigationSafeAreaInsets } from './safeArea';
 export type { NavigationIconProps } from './NavigationHost';
 export type * from './types';

@@ -131,6 +131,27 @@ describe('setRoot', () => {
     expect(takeEvents().sort()).toEqual(['appear login', 'disappear home', 'disappear sideMenu']);
   });
 
+  it('draws a root anew, also when it uses the ids of the one it replaces', async () => {
+    let mounts = 0;
+    function Counted({ componentId }: { componentId: string }) {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text testID={`screen-${componentId}`}>{componentId}</Text>;
+    }
+    Navigation.registerComponent('Counted', () => Counted);
+    const countedRoot = (): LayoutRoot => ({
+      root: { stack: { id: 'HOME_TAB', children: [{ component: { id: 'home', name: 'Counted' } }] } },
+    });
+    render(<NavigationHost />);
+    await nav(() => Navigation.setRoot(countedRoot()));
+    takeEvents();
+    await nav(() => Navigation.setRoot(countedRoot()));
+    expect(mounts).toBe(2);
+    expect(takeEvents()).toEqual(['disappear home', 'appear home']);
+    expect(getAppearedComponentIds()).toEqual(['home']);
+  });
+
   it('dismisses every modal and overlay', async () => {
     await showMainRoot();
     await nav(() => Navigation.showModal(stackLayout('modalStack', screenLayout('modalScreen'))));

@@ -29,6 +29,12 @@ export function CanvasPdfView({ source, testID, style, onLoadComplete, onError, 
   const canvases = useRef<Array<HTMLCanvasElement | null>>([]);
   const callbacks = useRef({ onLoadComplete, onError });
   callbacks.current = { onLoadComplete, onError };
+  // The document's place shows why it could not be drawn, and the screen is told.
+  const showFailure = useRef((error: unknown) => {
+    const failure = asError(error);
+    setState({ kind: 'failed', error: failure });
+    callbacks.current.onError?.(failure);
+  });
 
   useEffect(() => {
     let live = true;
@@ -46,10 +52,7 @@ export function CanvasPdfView({ source, testID, style, onLoadComplete, onError, 
         callbacks.current.onLoadComplete?.(document.numPages);
       })
       .catch((error: unknown) => {
-        if (!live) return;
-        const failure = asError(error);
-        setState({ kind: 'failed', error: failure });
-        callbacks.current.onError?.(failure);
+        if (live) showFailure.current(error);
       });
     return () => {
       live = false;
@@ -70,10 +73,7 @@ export function CanvasPdfView({ source, testID, style, onLoadComplete, onError, 
         if (live) canvas.dataset.rendered = 'true';
       }
     })().catch((error: unknown) => {
-      if (!live) return;
-      const failure = asError(error);
-      setState({ kind: 'failed', error: failure });
-      callbacks.current.onError?.(failure);
+      if (live) showFailure.current(error);
     });
     return () => {
       live = false;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import type { NavType } from '../../navigation/helpers';
 import { Navigation } from '../../platform/navigation';
+import { AppButton } from './AppButton';
 import { AppScreen } from './AppScreen';
 import { AppTouchable } from './AppTouchable';
 import {
@@ -41,11 +42,27 @@ function NextScreen({ componentId, navType }: ScreenProps) {
   return <AppScreen componentId={componentId} navType={navType} testID="next" />;
 }
 
+const newTicket = vi.fn();
+
+/** A list screen whose main action is an AppButton drawn in the top bar. */
+function TicketsScreen({ componentId }: ScreenProps) {
+  return (
+    <AppScreen
+      componentId={componentId}
+      testID="tickets"
+      rightButton={{ useAppButton: { label: '+ New Ticket', testID: 'new-ticket-btn', onPress: newTicket } }}
+    />
+  );
+}
+
 let kit: KitHarness;
 beforeEach(() => {
   kit = setUpKitHarness();
   registerWithStore('Details', DetailsScreen, kit.store);
   registerWithStore('Next', NextScreen, kit.store);
+  registerWithStore('Tickets', TicketsScreen, kit.store);
+  registerWithStore('AppButton', AppButton, kit.store);
+  newTicket.mockReset();
   renderNavigationHost();
 });
 afterEach(tearDownKitHarness);
@@ -111,5 +128,26 @@ describe('AppScreen view events', () => {
     fireEvent.click(screen.getByTestId('load-btn'));
     await kit.flush();
     expect(kit.events.find((event) => event.event === 'tapped:load-btn')?.props.screenId).toBe('details');
+  });
+});
+
+describe('AppScreen top bar', () => {
+  it('draws an AppButton as its right button, whose tap belongs to no screen', async () => {
+    await nav(() =>
+      Navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'tickets', name: 'Tickets' } }] } },
+      }),
+    );
+    await kit.flush();
+    const button = screen.getByTestId('new-ticket-btn');
+    expect(button.textContent).toBe('+ New Ticket');
+    // Drawn by the top bar, outside the screen's own content.
+    expect(screen.getByTestId('tickets').contains(button)).toBe(false);
+
+    fireEvent.click(button);
+    await kit.flush();
+    expect(newTicket).toHaveBeenCalledTimes(1);
+    const tap = kit.events.find((event) => event.event === 'tapped:new-ticket-btn');
+    expect(tap?.props.screenId).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 // Shared set-up for the kit's component tests: a real store, the recording
 // analytics client, and screens registered with the navigation engine.
 import { act, cleanup, render } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { Provider } from 'react-redux';
 import {
   createRecordingAnalyticsClient,
@@ -12,6 +13,9 @@ import {
 import { createAppStore, type AppStore } from '../../app/store';
 import type { KeyValueStorage } from '../../app/store';
 import { Navigation, NavigationHost, resetNavigationForTests } from '../../platform/navigation';
+import { AppFormContext } from './form/AppFormContext';
+import { AppFormControl } from './form/AppFormControl';
+import { AppFormErrors } from './form/AppFormErrors';
 
 const memoryStorage: KeyValueStorage = {
   getItem: async () => null,
@@ -80,4 +84,31 @@ export async function nav(command: () => unknown): Promise<void> {
 
 export function eventNames(events: RecordedAnalyticsEvent[]): string[] {
   return events.map((event) => event.event);
+}
+
+export interface OneFieldFormProps {
+  input: ReactElement;
+  name?: string;
+  isRequired?: boolean;
+  defaultValue?: unknown;
+}
+
+/** A form of one bound field, with its error line, whose values the test reads back. */
+export function createOneFieldForm() {
+  const handle: { form?: UseFormReturn<FieldValues> } = {};
+  function Field({ input, name = 'field', isRequired, defaultValue }: OneFieldFormProps) {
+    const form = useForm();
+    handle.form = form;
+    return (
+      <AppFormContext.Provider value={{ control: form.control, errors: form.formState.errors }}>
+        <AppFormControl name={name} isRequired={isRequired} defaultValue={defaultValue} input={input} />
+        <AppFormErrors name={name} />
+      </AppFormContext.Provider>
+    );
+  }
+  const form = (): UseFormReturn<FieldValues> => {
+    if (!handle.form) throw new Error('The form is not drawn');
+    return handle.form;
+  };
+  return { Field, form, value: (name = 'field') => form().getValues(name) };
 }

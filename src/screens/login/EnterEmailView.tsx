@@ -6,6 +6,7 @@ import { sendLoginCode, setLoginEmail } from '../../actions';
 import { logAndShowError } from '../../actions/parse';
 import type { SentLoginCodeAction } from '../../actions/session';
 import { showNavPushScreen, type NavType } from '../../navigation/helpers';
+import { AppColors } from '../../theme';
 import { AppScreen } from '../common/AppScreen';
 import { AppTextLink } from '../common/AppTextLink';
 import { AppFormControl, AppFormGroup, AppFormLabel, AppTextInput } from '../common/form';
@@ -88,6 +89,8 @@ export function EnterEmailView({ componentId, navType }: EnterEmailViewProps) {
               <AppTextInput
                 testID="email-input"
                 placeholder="Your Email Address"
+                // Without a colour of its own a browser draws the placeholder like typed text.
+                placeholderTextColor={AppColors.mutedText}
                 keyboardType="email-address"
                 autoCapitalize="none"
                 autoCorrect={false}

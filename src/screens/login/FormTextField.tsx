@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useController, type Control, type FieldErrors, type FieldValues } from 'react-hook-form';
+import { AppColors } from '../../theme';
 import type { AppFormRules } from '../common/form';
 import { FormErrors, FormLabel } from '../common/TextStyles';
 import { t } from '../common/utilityStyles';
@@ -60,6 +61,8 @@ export function FormTextField({
     <View>
       <FormLabel label={label} />
       <ControlledTextInput
+        // Without a colour of its own a browser draws the placeholder like typed text.
+        placeholderTextColor={AppColors.mutedText}
         {...settings}
         control={control}
         name={name}

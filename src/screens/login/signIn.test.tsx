@@ -12,7 +12,7 @@ import {
   type KitHarness,
 } from '../common/kitTestHarness';
 import { ConfirmEmailCodeView } from './ConfirmEmailCodeView';
-import { EnterEmailView } from './EnterEmailView';
+import { EnterEmailView, normalizeLoginEmail } from './EnterEmailView';
 import { EnterPasswordView } from './EnterPasswordView';
 import { codeDigits } from './OneTimeCodeField';
 
@@ -109,6 +109,33 @@ describe('the e-mail screen', () => {
     expect(alertTitles()).toEqual(['Email Not Found']);
     expect(topScreenName()).toBe('tolvar.buildings.EnterEmailView');
     expect((screen.getByTestId('email-input') as HTMLInputElement).value).toBe('Someone@Elsewhere.example');
+  });
+
+  // Blanks alone count as text (a phone's field keeps them; a browser's e-mail field drops them).
+  it.each([
+    ['  Ann.Lee@HarborView.Example ', 'ann.lee@harborview.example'],
+    ['   ', ''],
+  ])('the address %j is stored and sent as %j', (typed, stored) => {
+    expect(normalizeLoginEmail(typed)).toBe(stored);
+  });
+
+  it('while the code is being sent, "Next" is disabled and a second submission sends nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    vi.mocked(sendLoginCode).mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    await show('tolvar.buildings.EnterEmailView');
+    const input = screen.getByTestId('email-input');
+    fireEvent.change(input, { target: { value: 'ann@harborview.example' } });
+    fireEvent.click(screen.getByTestId('next-btn'));
+    await pass();
+    expect(screen.getByTestId('loading-modal')).toBeTruthy();
+    expect(screen.getByTestId('next-btn')).toHaveProperty('disabled', true);
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter' });
+    await pass();
+    expect(sendLoginCode).toHaveBeenCalledTimes(1);
+
+    answer(sent('ann@harborview.example'));
+    await pass();
+    expect(topScreenName()).toBe('tolvar.buildings.ConfirmEmailCodeView');
   });
 
   it.each([
@@ -229,6 +256,15 @@ describe('the password screen', () => {
     fireEvent.click(screen.getByTestId('login-btn'));
     await pass();
     expect(logInWithPassword).toHaveBeenCalledWith('sam@harborview.example', 'secret');
+  });
+
+  it("the keyboard's return key does not sign in", async () => {
+    await showPasswordScreen();
+    const input = screen.getByTestId('password-input');
+    fireEvent.change(input, { target: { value: 'secret' } });
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter' });
+    await pass(1000);
+    expect(logInWithPassword).not.toHaveBeenCalled();
   });
 
   it('a refused password is shown after 500 ms and kept in the field', async () => {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useActiveScreenEffect, useNavOptions, type NavButton, type NavType } from '../../navigation/helpers';
 import { useTrackEvent } from '../common/useTrackEvent';
 import { shortScreenName } from '../../navigation/screenNames';
@@ -78,30 +78,33 @@ export function createPlaceholderScreen(
       );
     }
 
+    // Kept clear of the bars like every screen frame, while the top bar is drawn over the screen.
     return (
-      <ScrollView contentContainerStyle={[styles.screen, SCREEN_X_PADDING_STYLE]}>
-        <View testID={testID} style={styles.fill}>
-          <ScreenHeader
-            subtitle="Coming soon"
-            title={title}
-            titleTestID="placeholder-screen-name"
-            icon={
-              <FontAwesome5Icon
-                name="hard-hat"
-                solid
-                size={26}
-                color={AppColors.darkText}
-                style={styles.headerIcon}
-                testID="placeholder-header-icon"
-              />
-            }
-            separator
-          />
-          <EmptyState icon="progress-wrench" title="This screen is on its way.">
-            {propList}
-          </EmptyState>
-        </View>
-      </ScrollView>
+      <SafeAreaView style={styles.fill}>
+        <ScrollView contentContainerStyle={[styles.screen, SCREEN_X_PADDING_STYLE]}>
+          <View testID={testID} style={styles.fill}>
+            <ScreenHeader
+              subtitle="Coming soon"
+              title={title}
+              titleTestID="placeholder-screen-name"
+              icon={
+                <FontAwesome5Icon
+                  name="hard-hat"
+                  solid
+                  size={26}
+                  color={AppColors.darkText}
+                  style={styles.headerIcon}
+                  testID="placeholder-header-icon"
+                />
+              }
+              separator
+            />
+            <EmptyState icon="progress-wrench" title="This screen is on its way.">
+              {propList}
+            </EmptyState>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
     );
   }
   PlaceholderScreen.displayName = `Placeholder(${title})`;

@@ -2,6 +2,8 @@ import {
   FETCHING_OPENPATH_ENTRIES,
   LOADED_OPENPATH_ENTRIES,
   LOADING_OPENPATH_ENTRIES_FAILED,
+  LOGGED_OUT,
+  SET_CURRENT_LOCATION,
   type AppAction,
 } from '../actionTypes';
 
@@ -19,8 +21,9 @@ export interface OpenPathEntriesState {
 
 export const initialOpenPathEntriesState: OpenPathEntriesState = { isLoading: false, list: [] };
 
-// Only the three load actions: each opening of the entries panel loads the
-// entries again, which replaces what is held.
+// Each opening of the entries panel loads the entries again, which replaces
+// what is held. The doors one user may open at one site are not shown to the
+// next user, nor at another site, while that load runs.
 export function openPathEntriesReducer(
   state: OpenPathEntriesState = initialOpenPathEntriesState,
   action: AppAction,
@@ -32,6 +35,9 @@ export function openPathEntriesReducer(
       return { list: Array.isArray(action.openPathEntries) ? action.openPathEntries : [], isLoading: false };
     case LOADING_OPENPATH_ENTRIES_FAILED:
       return { list: [], isLoading: false };
+    case LOGGED_OUT:
+    case SET_CURRENT_LOCATION:
+      return initialOpenPathEntriesState;
     default:
       return state;
   }

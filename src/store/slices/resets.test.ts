@@ -41,7 +41,7 @@ const RESETS: [keyof RootState, boolean, boolean][] = [
   ['household', true, false],
   ['locations', true, false],
   ['navigation', false, false],
-  ['openPathEntries', false, false],
+  ['openPathEntries', true, true],
   ['openPathUser', true, false],
   ['people', true, true],
   ['persons', true, true],

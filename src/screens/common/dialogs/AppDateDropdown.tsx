@@ -1,13 +1,9 @@
-import { useState } from 'react';
-import { View } from 'react-native';
 import { dropdownLabelDay } from '../../../store/booking';
-import { useFieldScope } from '../form/fieldScope';
 import type { viewStylePropType } from '../styleTypes';
-import { FormLabel } from '../TextStyles';
-import { toMoment } from './calendarDays';
 import { DatePickerDialog } from './DatePickerDialog';
-import { DropdownButton } from './DropdownButton';
+import { DropdownField } from './DropdownField';
 import type { DateValue } from './types';
+import { useDateFieldScope } from './useDateFieldScope';
 
 export interface AppDateDropdownProps {
   value?: DateValue;
@@ -39,32 +35,26 @@ export function AppDateDropdown({
   onClear,
   testID = 'date-dropdown',
 }: AppDateDropdownProps) {
-  const { value, onChange } = useFieldScope<DateValue>(
-    ownValue,
-    ownOnChange as ((value: DateValue) => void) | undefined,
-  );
-  const [isOpen, setIsOpen] = useState(false);
-  const moment = toMoment(value);
+  const { value, onChange, moment } = useDateFieldScope(ownValue, ownOnChange);
   return (
-    <View style={style}>
-      {label ? <FormLabel label={label} /> : null}
-      <DropdownButton
-        testID={testID}
-        label={moment ? dropdownLabelDay(moment.toDate()) : 'Choose Date'}
-        leftIconName={leftIconName}
-        disabled={isDisabled}
-        onPress={() => setIsOpen(true)}
-      />
-      <DatePickerDialog
-        isVisible={isOpen}
-        onClose={() => setIsOpen(false)}
-        min={min}
-        max={max}
-        value={value}
-        onChange={onChange}
-        disabledDates={disabledDates}
-        onClear={onClear}
-      />
-    </View>
+    <DropdownField
+      style={style}
+      formLabel={label}
+      testID={testID}
+      label={moment ? dropdownLabelDay(moment.toDate()) : 'Choose Date'}
+      leftIconName={leftIconName}
+      isDisabled={isDisabled}
+      renderDialog={(dialog) => (
+        <DatePickerDialog
+          {...dialog}
+          min={min}
+          max={max}
+          value={value}
+          onChange={onChange}
+          disabledDates={disabledDates}
+          onClear={onClear}
+        />
+      )}
+    />
   );
 }

@@ -11,7 +11,7 @@ import {
   toMoment,
 } from './calendarDays';
 import { MonthCalendar } from './MonthCalendar';
-import { SelectDialog } from './SelectDialog';
+import { closingFirst, SelectDialog } from './SelectDialog';
 import type { DateValue } from './types';
 
 export interface DatePickerDialogProps {
@@ -70,12 +70,7 @@ export function DatePickerDialog({
     onClose();
     onChange(dayStart(key));
   };
-  const clear = onClear
-    ? () => {
-        onClose();
-        onClear();
-      }
-    : undefined;
+  const clear = closingFirst(onClose, onClear);
 
   return (
     <SelectDialog

@@ -109,6 +109,18 @@ export function SelectDialog({
   );
 }
 
+/** A handler for one of the dialog's buttons: hides the dialog, then runs `action`; none without one. */
+export function closingFirst(
+  onClose: () => void,
+  action: (() => void) | undefined,
+): (() => void) | undefined {
+  if (!action) return undefined;
+  return () => {
+    onClose();
+    action();
+  };
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },

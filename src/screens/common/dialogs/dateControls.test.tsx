@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import type { ReactElement } from 'react';
-import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
-import { AppFormContext } from '../form/AppFormContext';
-import { AppFormControl } from '../form/AppFormControl';
-import { renderWithStore, setUpKitHarness, tearDownKitHarness, type KitHarness } from '../kitTestHarness';
+import {
+  createOneFieldForm,
+  renderWithStore,
+  setUpKitHarness,
+  tearDownKitHarness,
+  type KitHarness,
+} from '../kitTestHarness';
 import { AppDateDropdown } from './AppDateDropdown';
 import { AppDateRangeInput } from './AppDateRangeInput';
 import { DatePickerDialog, type DatePickerDialogProps } from './DatePickerDialog';
@@ -20,16 +22,7 @@ afterEach(() => {
   tearDownKitHarness();
 });
 
-let form: UseFormReturn<FieldValues>;
-
-function Field({ input, defaultValue }: { input: ReactElement; defaultValue?: unknown }) {
-  form = useForm();
-  return (
-    <AppFormContext.Provider value={{ control: form.control, errors: form.formState.errors }}>
-      <AppFormControl name="field" defaultValue={defaultValue} input={input} />
-    </AppFormContext.Provider>
-  );
-}
+const { Field, value: fieldValue } = createOneFieldForm();
 
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const isDisabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
@@ -142,7 +135,7 @@ describe('AppDateDropdown', () => {
     expect(dialogShown()).toBe(true);
     press('calendar-day-2026-12-29');
     expect(dialogShown()).toBe(false);
-    expect(form.getValues('field')).toEqual(day('2026-12-29'));
+    expect(fieldValue()).toEqual(day('2026-12-29'));
     expect(screen.getByTestId('date').textContent).toContain('Tomorrow');
   });
 
@@ -154,7 +147,7 @@ describe('AppDateDropdown', () => {
     press('date');
     press('select-dialog-cancel-btn');
     expect(dialogShown()).toBe(false);
-    expect(form.getValues('field')).toEqual(day('2026-12-31'));
+    expect(fieldValue()).toEqual(day('2026-12-31'));
   });
 
   it('prefers its own value and handler to the field', () => {
@@ -170,7 +163,7 @@ describe('AppDateDropdown', () => {
     press('date');
     press('calendar-day-2026-12-30');
     expect(onChange).toHaveBeenCalledWith(day('2026-12-30'));
-    expect(form.getValues('field')).toEqual(day('2026-12-31'));
+    expect(fieldValue()).toEqual(day('2026-12-31'));
   });
 });
 
@@ -182,7 +175,7 @@ describe('AppDateRangeInput', () => {
     renderWithStore(kit.store, <Field defaultValue={filled} input={<AppDateRangeInput />} />);
     expect(screen.getByTestId('date-range-from').textContent).toContain('Dec 10');
     expect(screen.getByTestId('date-range-to').textContent).toContain('Dec 20');
-    expect(form.getValues('field')).toBe(filled);
+    expect(fieldValue()).toBe(filled);
   });
 
   it.each([
@@ -192,14 +185,14 @@ describe('AppDateRangeInput', () => {
     renderWithStore(kit.store, <Field defaultValue={filled} input={<AppDateRangeInput />} />);
     press(`date-range-${side}`);
     press(`calendar-day-${picked}`);
-    expect(form.getValues('field')).toEqual(expected);
+    expect(fieldValue()).toEqual(expected);
   });
 
   it('leaves the unpicked side of an empty range open', () => {
     renderWithStore(kit.store, <Field input={<AppDateRangeInput />} />);
     press('date-range-from');
     press('calendar-day-2026-12-29');
-    expect(form.getValues('field')).toEqual({ start: day('2026-12-29'), end: '' });
+    expect(fieldValue()).toEqual({ start: day('2026-12-29'), end: '' });
     expect(screen.getByTestId('date-range-to').textContent).toContain('Choose Date');
   });
 

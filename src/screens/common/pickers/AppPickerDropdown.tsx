@@ -1,10 +1,7 @@
-import { useState } from 'react';
-import { View } from 'react-native';
 import { AppColors } from '../../../theme';
-import { DropdownButton } from '../dialogs/DropdownButton';
+import { DropdownField } from '../dialogs/DropdownField';
 import { useFieldScope } from '../form/fieldScope';
 import type { viewStylePropType } from '../styleTypes';
-import { FormLabel } from '../TextStyles';
 import { PickerDialog } from './PickerDialog';
 import { findOption, hasNoValue } from './pickerValue';
 import type { PickerOption } from './types';
@@ -44,30 +41,28 @@ export function AppPickerDropdown<V = any>({
   testID = 'picker-dropdown',
 }: AppPickerDropdownProps<V>) {
   const { value, onChange } = useFieldScope<V>(ownValue, ownOnChange);
-  const [isOpen, setIsOpen] = useState(false);
   const chosen = findOption(options, value);
   return (
-    <View style={style}>
-      {label ? <FormLabel label={label} /> : null}
-      <DropdownButton
-        testID={testID}
-        label={chosen?.label ?? emptyLabel ?? ''}
-        leftIconName={leftIconName}
-        leftIconSolid={leftIconSolid}
-        leftIconColor={chosen?.color ?? AppColors.mutedText}
-        disabled={isDisabled}
-        onPress={() => setIsOpen(true)}
-      />
-      <PickerDialog
-        testID={`${testID}-wheel`}
-        isVisible={isOpen}
-        onClose={() => setIsOpen(false)}
-        title={dialogLabel}
-        options={options}
-        value={hasNoValue(value) ? defaultValue : value}
-        onChange={onChange}
-        onClear={onClear}
-      />
-    </View>
+    <DropdownField
+      style={style}
+      formLabel={label}
+      testID={testID}
+      label={chosen?.label ?? emptyLabel ?? ''}
+      leftIconName={leftIconName}
+      leftIconSolid={leftIconSolid}
+      leftIconColor={chosen?.color ?? AppColors.mutedText}
+      isDisabled={isDisabled}
+      renderDialog={(dialog) => (
+        <PickerDialog
+          {...dialog}
+          testID={`${testID}-wheel`}
+          title={dialogLabel}
+          options={options}
+          value={hasNoValue(value) ? defaultValue : value}
+          onChange={onChange}
+          onClear={onClear}
+        />
+      )}
+    />
   );
 }

@@ -1,11 +1,7 @@
-import { useState } from 'react';
-import { View } from 'react-native';
-import { toMoment } from '../dialogs/calendarDays';
-import { DropdownButton } from '../dialogs/DropdownButton';
+import { DropdownField } from '../dialogs/DropdownField';
 import type { DateValue } from '../dialogs/types';
-import { useFieldScope } from '../form/fieldScope';
+import { useDateFieldScope } from '../dialogs/useDateFieldScope';
 import type { viewStylePropType } from '../styleTypes';
-import { FormLabel } from '../TextStyles';
 import { DEFAULT_MINUTE_INTERVAL } from './timeWheels';
 import { TimePickerDialog } from './TimePickerDialog';
 
@@ -33,30 +29,24 @@ export function AppTimeDropdown({
   label,
   testID = 'time-dropdown',
 }: AppTimeDropdownProps) {
-  const { value, onChange } = useFieldScope<DateValue>(
-    ownValue,
-    ownOnChange as ((value: DateValue) => void) | undefined,
-  );
-  const [isOpen, setIsOpen] = useState(false);
-  const moment = toMoment(value);
+  const { value, onChange, moment } = useDateFieldScope(ownValue, ownOnChange);
   return (
-    <View style={style}>
-      {label ? <FormLabel label={label} /> : null}
-      <DropdownButton
-        testID={testID}
-        label={moment ? moment.format('h:mm A') : 'Choose Time'}
-        leftIconName={leftIconName}
-        disabled={isDisabled}
-        onPress={() => setIsOpen(true)}
-      />
-      <TimePickerDialog
-        isVisible={isOpen}
-        onClose={() => setIsOpen(false)}
-        minuteInterval={minuteInterval}
-        value={value}
-        onChange={onChange}
-        onClear={onClear}
-      />
-    </View>
+    <DropdownField
+      style={style}
+      formLabel={label}
+      testID={testID}
+      label={moment ? moment.format('h:mm A') : 'Choose Time'}
+      leftIconName={leftIconName}
+      isDisabled={isDisabled}
+      renderDialog={(dialog) => (
+        <TimePickerDialog
+          {...dialog}
+          minuteInterval={minuteInterval}
+          value={value}
+          onChange={onChange}
+          onClear={onClear}
+        />
+      )}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { useState } from 'react';
-import { SelectDialog } from '../dialogs/SelectDialog';
+import { closingFirst, SelectDialog } from '../dialogs/SelectDialog';
 import { t } from '../utilityStyles';
 import { valueToSave } from './pickerValue';
 import { SnapWheel } from './SnapWheel';
@@ -40,12 +40,7 @@ export function PickerDialog<V = any>({
     onClose();
     onChange(valueToSave(options, staged) as V);
   };
-  const clear = onClear
-    ? () => {
-        onClose();
-        onClear();
-      }
-    : undefined;
+  const clear = closingFirst(onClose, onClear);
 
   return (
     <SelectDialog title={title} isVisible={isVisible} onCancel={onClose} onSave={save} onClear={clear}>

@@ -2,7 +2,7 @@ import isEqual from 'lodash/isEqual';
 import { useState } from 'react';
 import { nearestQuarterHour } from '../../../store/booking';
 import { toMoment } from '../dialogs/calendarDays';
-import { SelectDialog } from '../dialogs/SelectDialog';
+import { closingFirst, SelectDialog } from '../dialogs/SelectDialog';
 import type { DateValue } from '../dialogs/types';
 import { SnapWheel } from './SnapWheel';
 import { SnapWheelFrame } from './SnapWheelFrame';
@@ -66,12 +66,7 @@ export function TimePickerDialog({
     onClose();
     onChange(staged);
   };
-  const clear = onClear
-    ? () => {
-        onClose();
-        onClear();
-      }
-    : undefined;
+  const clear = closingFirst(onClose, onClear);
 
   return (
     <SelectDialog

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import type { ReactElement } from 'react';
-import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { Provider } from 'react-redux';
-import { AppFormContext } from '../form/AppFormContext';
-import { AppFormControl } from '../form/AppFormControl';
-import { renderWithStore, setUpKitHarness, tearDownKitHarness, type KitHarness } from '../kitTestHarness';
+import {
+  createOneFieldForm,
+  renderWithStore,
+  setUpKitHarness,
+  tearDownKitHarness,
+  type KitHarness,
+} from '../kitTestHarness';
 import { AppMultiPickerDropdown } from './AppMultiPickerDropdown';
 import { AppPickerDropdown } from './AppPickerDropdown';
 import { AppTimeDropdown } from './AppTimeDropdown';
@@ -23,16 +25,7 @@ afterEach(() => {
   tearDownKitHarness();
 });
 
-let form: UseFormReturn<FieldValues>;
-
-function Field({ input, defaultValue }: { input: ReactElement; defaultValue?: unknown }) {
-  form = useForm();
-  return (
-    <AppFormContext.Provider value={{ control: form.control, errors: form.formState.errors }}>
-      <AppFormControl name="field" defaultValue={defaultValue} input={input} />
-    </AppFormContext.Provider>
-  );
-}
+const { Field, value: fieldValue } = createOneFieldForm();
 
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const at = (text: string) => dayjs(text).toDate();
@@ -164,7 +157,7 @@ describe('AppTimeDropdown', () => {
     press('time-picker-minute-row-0');
     press('select-dialog-save-btn');
     expect(screen.queryByTestId('select-dialog')).toBeNull();
-    expect(clock(form.getValues('field'))).toBe('2026-03-14 14:00');
+    expect(clock(fieldValue())).toBe('2026-03-14 14:00');
     expect(screen.getByTestId('time').textContent).toContain('2:00 PM');
   });
 
@@ -193,7 +186,7 @@ describe('AppPickerDropdown', () => {
     press('assignee');
     expect(isCurrentRow('assignee-wheel-row-2')).toBe(true);
     press('select-dialog-save-btn');
-    expect(form.getValues('field')).toEqual({ field: 'assignee', value: 'p-2' });
+    expect(fieldValue()).toEqual({ field: 'assignee', value: 'p-2' });
   });
 
   it('stores the turned option only on Save', () => {
@@ -204,9 +197,9 @@ describe('AppPickerDropdown', () => {
     expect(screen.getByTestId('assignee').textContent).toContain('Pick');
     press('assignee');
     press('assignee-wheel-row-1');
-    expect(form.getValues('field')).toBeUndefined();
+    expect(fieldValue()).toBeUndefined();
     press('select-dialog-save-btn');
-    expect(form.getValues('field')).toEqual(options[1].value);
+    expect(fieldValue()).toEqual(options[1].value);
     expect(screen.getByTestId('assignee').textContent).toContain('Ann Lee');
   });
 
@@ -214,7 +207,7 @@ describe('AppPickerDropdown', () => {
     renderWithStore(kit.store, <Field input={<AppPickerDropdown testID="assignee" options={options} />} />);
     press('assignee');
     press('select-dialog-save-btn');
-    expect(form.getValues('field')).toEqual(options[0].value);
+    expect(fieldValue()).toEqual(options[0].value);
   });
 
   it('opens on the default value while there is none', () => {
@@ -226,7 +219,7 @@ describe('AppPickerDropdown', () => {
     );
     press('assignee');
     press('select-dialog-save-btn');
-    expect(form.getValues('field')).toEqual(options[2].value);
+    expect(fieldValue()).toEqual(options[2].value);
   });
 
   it('Cancel stores nothing and the turned option is shown again at the next opening', () => {
@@ -240,7 +233,7 @@ describe('AppPickerDropdown', () => {
     press('assignee');
     press('assignee-wheel-row-2');
     press('select-dialog-cancel-btn');
-    expect(form.getValues('field')).toEqual(options[0].value);
+    expect(fieldValue()).toEqual(options[0].value);
     press('assignee');
     expect(isCurrentRow('assignee-wheel-row-2')).toBe(true);
   });
@@ -261,7 +254,7 @@ describe('AppMultiPickerDropdown', () => {
     expect(screen.getByTestId('kinds').textContent).toContain('Alpha, Beta');
     press('kinds');
     press('select-dialog-clear-btn');
-    expect(form.getValues('field')).toEqual([]);
+    expect(fieldValue()).toEqual([]);
     expect(screen.getByTestId('kinds').textContent).toContain('None Selected');
   });
 
@@ -273,10 +266,10 @@ describe('AppMultiPickerDropdown', () => {
     press('kinds');
     fireEvent.click(screen.getByText('Gamma'));
     press('select-dialog-cancel-btn');
-    expect(form.getValues('field')).toEqual(['b']);
+    expect(fieldValue()).toEqual(['b']);
     press('kinds');
     fireEvent.click(screen.getByText('Alpha'));
     act(() => press('select-dialog-save-btn'));
-    expect(form.getValues('field')).toEqual(['b', 'a']);
+    expect(fieldValue()).toEqual(['b', 'a']);
   });
 });

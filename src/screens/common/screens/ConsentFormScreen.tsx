@@ -54,8 +54,13 @@ export function ConsentFormScreen({
     async (then?: () => void) => {
       if (answered.current) return;
       answered.current = true;
-      await Navigation.dismissModal(componentId).catch(() => undefined);
-      then?.();
+      // A screen that was closed already (its top-bar cancel went first) was
+      // answered with no: a late tap on agree must not send anything.
+      const closed = await Navigation.dismissModal(componentId).then(
+        () => true,
+        () => false,
+      );
+      if (closed) then?.();
     },
     [componentId],
   );

@@ -119,6 +119,22 @@ describe.each([
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
+  it('never confirms when agree is tapped while the top-bar cancel closes the screen', async () => {
+    await openConsent(name);
+    const stack = getNavigationState().modals[0].node;
+    const modalId = stack.kind === 'stack' ? stack.children[0].id : stack.id;
+    const topBarCancel = within(screen.getByTestId(`nav-top-bar-${modalId}`)).getByTestId('cancel-btn');
+    const agree = body().getByTestId('agree-btn');
+    act(() => {
+      fireEvent.click(topBarCancel);
+      fireEvent.click(agree);
+    });
+    await kit.flush();
+    expect(modalCount()).toBe(0);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
   it('cancels without an onCancel of the opener', async () => {
     await openConsent(name, form, false);
     fireEvent.click(body().getByTestId('cancel-btn'));

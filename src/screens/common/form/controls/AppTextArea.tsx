@@ -1,8 +1,7 @@
 import { TextInput } from 'react-native';
 import { isAndroid } from '../../../../theme';
-import { getComponentTheme } from '../../kitTypography';
-import { t } from '../../utilityStyles';
 import { useFieldScope } from '../fieldScope';
+import { textFieldLook } from './textFieldLook';
 
 export interface AppTextAreaProps {
   value?: string;
@@ -29,14 +28,7 @@ export function AppTextArea({
   return (
     <TextInput
       style={[
-        getComponentTheme('TextField'),
-        t.p3,
-        t.fontBold,
-        t.textSm,
-        t.border,
-        t.roundedLg,
-        t.borderGray400,
-        isDisabled ? [t.bgGray100, t.textGray400] : [t.bgWhite, t.textBlack],
+        ...textFieldLook(isDisabled),
         { textAlignVertical: 'top' },
         !isAndroid && numberOfLines ? { minHeight: IOS_LINE_HEIGHT * numberOfLines } : null,
       ]}

@@ -1,9 +1,9 @@
 import { TextInput } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { isAndroid } from '../../../../theme';
-import { getComponentTheme } from '../../kitTypography';
 import { t } from '../../utilityStyles';
 import { useFieldScope } from '../fieldScope';
+import { textFieldLook } from './textFieldLook';
 
 export interface AppTextInputProps extends Omit<TextInputProps, 'value' | 'onChange' | 'editable'> {
   value?: string;
@@ -34,17 +34,7 @@ export function AppTextInput({
   const text = asText(value);
   return (
     <TextInput
-      style={[
-        getComponentTheme('TextField'),
-        t.p3,
-        t.fontBold,
-        t.textSm,
-        t.border,
-        t.roundedLg,
-        t.borderGray400,
-        isDisabled ? [t.bgGray100, t.textGray400] : [t.bgWhite, t.textBlack],
-        androidAlignCenter && isAndroid ? t.textCenter : null,
-      ]}
+      style={[...textFieldLook(isDisabled), androidAlignCenter && isAndroid ? t.textCenter : null]}
       editable={!isDisabled}
       value={text}
       onChangeText={(next) => onChange(next ?? '')}

@@ -1,39 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { useForm } from 'react-hook-form';
-import type { FieldValues, UseFormReturn } from 'react-hook-form';
-import { AppFormContext } from '../AppFormContext';
-import { AppFormControl } from '../AppFormControl';
-import { AppFormErrors } from '../AppFormErrors';
+import { createOneFieldForm } from '../../kitTestHarness';
 import { AppCheckbox } from './AppCheckbox';
 import { AppCheckboxList } from './AppCheckboxList';
 import { AppTextArea } from './AppTextArea';
 import { AppTextInput } from './AppTextInput';
 
-let form: UseFormReturn<FieldValues>;
-
-/** One bound field inside a form whose handle the test keeps. */
-function Field({
-  input,
-  name = 'field',
-  isRequired,
-  defaultValue,
-}: {
-  input: ReactElement;
-  name?: string;
-  isRequired?: boolean;
-  defaultValue?: unknown;
-}) {
-  form = useForm();
-  return (
-    <AppFormContext.Provider value={{ control: form.control, errors: form.formState.errors }}>
-      <AppFormControl name={name} isRequired={isRequired} defaultValue={defaultValue} input={input} />
-      <AppFormErrors name={name} />
-    </AppFormContext.Provider>
-  );
-}
-
-const value = () => form.getValues('field');
+const { Field, form, value } = createOneFieldForm();
 
 describe('AppTextInput', () => {
   it('keeps the blanks while typing and trims them once the field is left', () => {
@@ -74,7 +46,7 @@ describe('AppTextArea', () => {
     fireEvent.change(area, { target: { value: '' } });
     expect(value()).toBeUndefined();
     await act(async () => {
-      await form.trigger('field');
+      await form().trigger('field');
     });
     expect(screen.getByTestId('form-error-field').textContent).toBe('Required Field');
   });
@@ -86,14 +58,14 @@ describe('AppTextArea', () => {
     fireEvent.change(area, { target: { value: '' } });
     expect(value()).toBeUndefined();
     expect(area.value).toBe('');
-    act(() => form.reset());
+    act(() => form().reset());
     expect(area.value).toBe('Old note');
   });
 
   it('marks the field touched when left', () => {
     render(<Field input={<AppTextArea testID="notes" />} />);
     fireEvent.blur(screen.getByTestId('notes'));
-    expect(form.getFieldState('field').isTouched).toBe(true);
+    expect(form().getFieldState('field').isTouched).toBe(true);
   });
 });
 

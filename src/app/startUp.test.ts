@@ -1,0 +1,128 @@
+// Start-up wires the app together in a fixed order; every step is replaced by
+// a recorder here, so the test sees the order and what each step was given.
+const calls: string[] = [];
+const store = { name: 'the store' };
+const settings = { ENVIRONMENT: 'dev' };
+const appLaunched: Array<() => void> = [];
+let restore: () => void;
+let sdkVersion: () => Promise<string>;
+
+const record = (step: string) => () => void calls.push(step);
+const withStore = (step: string) => (given: unknown) =>
+  void calls.push(given === store ? `${step}(store)` : `${step}(?)`);
+
+vi.mock('./config', () => ({ config: settings }));
+vi.mock('./textDefaults', () => ({ setGlobalTextProps: record('setGlobalTextProps') }));
+vi.mock('./store', () => ({
+  createAppStore: () => {
+    calls.push('createAppStore');
+    return store;
+  },
+  persistAppStore: (given: unknown) => {
+    withStore('persistAppStore')(given);
+    return new Promise<void>((resolve) => {
+      restore = resolve;
+    });
+  },
+}));
+vi.mock('./push', () => ({ setupPushNotifications: withStore('setupPushNotifications') }));
+vi.mock('../navigation/registry', () => ({ registerScreens: withStore('registerScreens') }));
+vi.mock('../navigation/roots', () => ({ setupStoreSubscribers: withStore('setupStoreSubscribers') }));
+vi.mock('./parseClient', () => ({ initParseClient: record('initParseClient') }));
+vi.mock('./errorReporting', () => ({ initCrashReporting: withStore('initCrashReporting') }));
+vi.mock('../platform/openpath', () => ({
+  Openpath: {
+    getSDKVersion: () => {
+      calls.push('getSDKVersion');
+      return sdkVersion();
+    },
+  },
+}));
+vi.mock('../platform/devTools', () => ({ silenceLogOverlay: record('silenceLogOverlay') }));
+vi.mock('../platform/navigation', () => ({
+  Navigation: {
+    events: () => ({
+      registerAppLaunchedListener: (listener: () => void) => {
+        calls.push('listen to app-launched');
+        appLaunched.push(listener);
+        return { remove: () => undefined };
+      },
+    }),
+  },
+}));
+
+async function startFresh() {
+  vi.resetModules();
+  const { startUp } = await import('./startUp');
+  return startUp;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  calls.length = 0;
+  appLaunched.length = 0;
+  settings.ENVIRONMENT = 'dev';
+  sdkVersion = () => Promise.resolve('1.0');
+});
+
+describe('startUp', () => {
+  it('runs its steps in order; the subscribers wait for the restore, then follow every app-launched event', async () => {
+    settings.ENVIRONMENT = 'production';
+    const startUp = await startFresh();
+    await expect(startUp()).resolves.toBe(store);
+    expect(calls).toEqual([
+      'setGlobalTextProps',
+      'createAppStore',
+      'setupPushNotifications(store)',
+      'registerScreens(store)',
+      'persistAppStore(store)',
+      'initParseClient',
+      'initCrashReporting(store)',
+      'getSDKVersion',
+      'silenceLogOverlay',
+    ]);
+    expect(appLaunched).toHaveLength(0);
+
+    calls.length = 0;
+    restore();
+    await flush();
+    expect(calls).toEqual(['setupStoreSubscribers(store)', 'listen to app-launched']);
+
+    calls.length = 0;
+    appLaunched.forEach((listener) => listener());
+    appLaunched.forEach((listener) => listener());
+    expect(calls).toEqual(['setupStoreSubscribers(store)', 'setupStoreSubscribers(store)']);
+  });
+
+  it.each([
+    { environment: 'dev', silenced: false },
+    { environment: 'production', silenced: true },
+    { environment: 'staging', silenced: true },
+    { environment: '', silenced: true },
+  ])(
+    'in the "$environment" environment silences the log overlay: $silenced',
+    async ({ environment, silenced }) => {
+      settings.ENVIRONMENT = environment;
+      const startUp = await startFresh();
+      await startUp();
+      expect(calls.includes('silenceLogOverlay')).toBe(silenced);
+    },
+  );
+
+  it('ends at the door-access step when the SDK does not report its version, everything else in place', async () => {
+    settings.ENVIRONMENT = 'production';
+    sdkVersion = () => Promise.reject(new Error('no SDK'));
+    const startUp = await startFresh();
+    await expect(startUp()).resolves.toBe(store);
+    expect(calls.slice(-2)).toEqual(['initCrashReporting(store)', 'getSDKVersion']);
+    expect(calls).not.toContain('silenceLogOverlay');
+  });
+
+  it('runs once per process', async () => {
+    const startUp = await startFresh();
+    await startUp();
+    await startUp();
+    expect(calls.filter((step) => step === 'createAppStore')).toHaveLength(1);
+  });
+});
