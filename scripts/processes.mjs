@@ -35,7 +35,10 @@ export function startProcess(name, command, args, { env, ready, logFile, echo = 
         // Parse Server announces future default changes at every start; they are noise here.
         const shown = text
           .split('\n')
-          .filter((line) => !line.includes('DeprecationWarning: The Parse Server option'))
+          .filter(
+            (line) =>
+              !line.includes('DeprecationWarning: The Parse Server option') && line !== 'DEMO_BACKEND_READY',
+          )
           .join('\n');
         if (shown.trim()) process.stdout.write(prefix ? shown.replace(/^(?=.)/gm, `[${name}] `) : shown);
       }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getPlatformOS } from '../device';
 import { getShownAlerts, getShownToasts, pressAlertButtonOf, subscribeAlerts } from './alertQueue';
 
 function useAlertQueue() {
@@ -17,6 +18,8 @@ export function AlertHost() {
   const { alerts, toasts } = useAlertQueue();
   const front = alerts[0];
   const focusBefore = useFocusReturn(front?.id);
+  // Each platform's own alert look: a centred iOS card, or a Material dialog.
+  const look = getPlatformOS() === 'android' ? androidLook : iosLook;
   return (
     <>
       {toasts.length > 0 && (
@@ -30,22 +33,22 @@ export function AlertHost() {
       )}
       {front && (
         <View style={styles.backdrop} testID="alert">
-          <View style={styles.box} accessibilityRole="alert">
-            <Text style={styles.title} testID="alert-title">
+          <View style={look.box} accessibilityRole="alert">
+            <Text style={look.title} testID="alert-title">
               {front.title}
             </Text>
             {front.message ? (
-              <Text style={styles.message} testID="alert-message">
+              <Text style={look.message} testID="alert-message">
                 {front.message}
               </Text>
             ) : null}
-            <View style={front.buttons.length > 2 ? styles.buttonsColumn : styles.buttonsRow}>
+            <View style={front.buttons.length > 2 ? look.buttonsColumn : look.buttonsRow}>
               {front.buttons.map((button, index) => (
                 <Pressable
                   key={`${button.text}-${index}`}
                   testID={buttonTestID(button.text)}
                   accessibilityRole="button"
-                  style={styles.button}
+                  style={look.button}
                   onPress={() => {
                     pressAlertButtonOf(front.id, index);
                     focusBefore();
@@ -53,9 +56,9 @@ export function AlertHost() {
                 >
                   <Text
                     style={[
-                      styles.buttonText,
-                      button.style === 'cancel' && styles.cancelText,
-                      button.style === 'destructive' && styles.destructiveText,
+                      look.buttonText,
+                      button.style === 'cancel' && look.cancelText,
+                      button.style === 'destructive' && look.destructiveText,
                     ]}
                   >
                     {button.text}
@@ -94,6 +97,38 @@ function useFocusReturn(alertId: number | undefined): () => void {
   };
 }
 
+const iosLook = StyleSheet.create({
+  box: { width: 270, backgroundColor: '#f2f2f2', borderRadius: 14, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingTop: 18, paddingHorizontal: 16 },
+  message: { fontSize: 13, textAlign: 'center', paddingTop: 4, paddingHorizontal: 16 },
+  buttonsRow: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#d0d0d0' },
+  buttonsColumn: { flexDirection: 'column', marginTop: 18, borderTopWidth: 1, borderTopColor: '#d0d0d0' },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 17, color: '#007aff' },
+  cancelText: { fontWeight: '600' },
+  destructiveText: { color: '#ff3b30' },
+});
+
+const androidLook = StyleSheet.create({
+  box: {
+    width: 300,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    boxShadow: '0 8px 24px rgba(0,0,0,0.3)',
+  },
+  title: { fontSize: 20, fontWeight: '500', color: '#212121' },
+  message: { fontSize: 16, color: '#5f5f5f', paddingTop: 12 },
+  buttonsRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginRight: -16 },
+  buttonsColumn: { flexDirection: 'column', alignItems: 'flex-end', marginTop: 20, marginRight: -16 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 14, fontWeight: '500', color: '#00897b', textTransform: 'uppercase' },
+  cancelText: {},
+  destructiveText: { color: '#d32f2f' },
+});
+
 const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
@@ -106,15 +141,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { width: 270, backgroundColor: '#f2f2f2', borderRadius: 14, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingTop: 18, paddingHorizontal: 16 },
-  message: { fontSize: 13, textAlign: 'center', paddingTop: 4, paddingHorizontal: 16 },
-  buttonsRow: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#d0d0d0' },
-  buttonsColumn: { flexDirection: 'column', marginTop: 18, borderTopWidth: 1, borderTopColor: '#d0d0d0' },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007aff' },
-  cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#ff3b30' },
   toastLayer: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', zIndex: 1001 },
   toast: {
     backgroundColor: 'rgba(0,0,0,0.8)',
