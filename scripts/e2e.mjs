@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { bin, freePort, root, startProcess, stopProcess } from './processes.mjs';
+import { bin, freePorts, root, startProcess, stopProcess } from './processes.mjs';
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
@@ -46,12 +46,7 @@ const args = process.argv.slice(2);
 const serverOnly = args.includes('--server-only');
 const playwrightArgs = args.filter((a) => a !== '--server-only');
 const chromium = serverOnly ? undefined : ensureChromium();
-const [backendPort, pgPort, webPort, harnessPort] = [
-  await freePort(),
-  await freePort(),
-  await freePort(),
-  await freePort(),
-];
+const [backendPort, pgPort, webPort, harnessPort] = await freePorts(4);
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-e2e-'));
 fs.chmodSync(dataDir, 0o755);
 const keyFile = path.join(dataDir, 'master.key');

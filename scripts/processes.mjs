@@ -6,16 +6,29 @@ import path from 'node:path';
 export const root = path.resolve(import.meta.dirname, '..');
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
-export function freePort() {
+function listenOnFreePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.unref();
     server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
+    server.listen(0, '127.0.0.1', () => resolve(server));
   });
+}
+
+/** `count` distinct free ports: all are held until every one is chosen, so none is handed out twice. */
+export async function freePorts(count) {
+  const servers = [];
+  try {
+    for (let i = 0; i < count; i += 1) servers.push(await listenOnFreePort());
+    return servers.map((server) => server.address().port);
+  } finally {
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  }
+}
+
+export async function freePort() {
+  const [port] = await freePorts(1);
+  return port;
 }
 
 /** Starts a child process; resolves once a line matching `ready` appears on its output. */
@@ -50,7 +63,9 @@ export function startProcess(name, command, args, { env, ready, logFile, echo = 
     };
     child.stdout.on('data', onData);
     child.stderr.on('data', onData);
-    exited.then(({ code }) => reject(new Error(`${name} exited early (code ${code})`)));
+    exited.then(({ code }) =>
+      reject(new Error(`${name} exited early (code ${code}):\n${buffer.slice(-2000)}`)),
+    );
     if (!ready) resolve();
   });
   return { child, ready: readyPromise, exited, name };
