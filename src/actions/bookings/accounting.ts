@@ -13,7 +13,7 @@ import type { DateInput } from '../../store/booking';
 import type { Space } from '../../store/records';
 import { getUserGroup } from '../../store/selectors';
 import type { DeferredAction } from '../parse';
-import { runPlainLoad } from './plainLoad';
+import { runPlainLoad } from '../parse/plainLoad';
 
 interface BalanceAnswer {
   cashCharges?: number;

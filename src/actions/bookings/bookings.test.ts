@@ -17,7 +17,7 @@ import {
   signedInStore,
   withTestServices,
   type CloudReply,
-} from './testCloud';
+} from '../parse/testCloud';
 import {
   cancelReservation,
   createReservation,

@@ -19,10 +19,10 @@ import {
 import type { DateInput } from '../../store/booking';
 import { readId, type Reservation, type Space, type SpaceConfiguration } from '../../store/records';
 import { handleAPIError, isPresentAnswer, requestParseEndpoint, type DeferredAction } from '../parse';
-import { noAnswerError } from './noAnswer';
-import { runPlainLoad } from './plainLoad';
-import { beginRequest } from './requestTurns';
-import { runRetryingLoad } from './retryingLoad';
+import { noAnswerError } from '../parse/noAnswer';
+import { runPlainLoad } from '../parse/plainLoad';
+import { beginRequest } from '../parse/requestTurns';
+import { runRetryingLoad } from '../parse/retryingLoad';
 
 /** A server reservation object, as the Cloud functions answer it. */
 export type ServerReservation = unknown;

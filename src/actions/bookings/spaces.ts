@@ -14,7 +14,7 @@ import {
 import type { DateInput } from '../../store/booking';
 import type { Space } from '../../store/records';
 import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from './retryingLoad';
+import { runRetryingLoad } from '../parse/retryingLoad';
 
 /** The spaces of the given site, else of the selected one. */
 export function loadSpaces(siteId?: string): DeferredAction<Promise<void>> {

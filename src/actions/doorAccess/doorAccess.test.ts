@@ -11,7 +11,7 @@ import {
   signedInStore,
   withTestServices,
   type CloudReply,
-} from '../bookings/testCloud';
+} from '../parse/testCloud';
 import { loadOpenPathEntries, loadOpenPathUser, provisionDevice, unprovisionDevice } from '.';
 
 withTestServices();

@@ -6,7 +6,7 @@ import {
   LOADED_OPENPATH_USER,
 } from '../../store/actionTypes';
 import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../bookings/retryingLoad';
+import { runRetryingLoad } from '../parse/retryingLoad';
 
 /** The entries the user may open at the selected site, kept as the answer lists them. */
 export function loadOpenPathEntries(): DeferredAction<Promise<void>> {

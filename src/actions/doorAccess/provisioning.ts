@@ -8,7 +8,7 @@ import {
   UNPROVISIONING_FAILED,
 } from '../../store/actionTypes';
 import { loadParseEndpoint, readOutcome, type DeferredAction, type ParseOutcome } from '../parse';
-import { beginRequest } from '../bookings/requestTurns';
+import { beginRequest } from '../parse/requestTurns';
 
 function setupTokenOf(answer: unknown): string | undefined {
   const token = (answer as { setupMobileToken?: unknown } | null | undefined)?.setupMobileToken;

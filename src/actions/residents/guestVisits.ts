@@ -13,8 +13,8 @@ import {
 } from '../../store/actionTypes';
 import { combineDateAndTime, type DateInput } from '../../store/booking';
 import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../bookings/retryingLoad';
-import { runRetryingWrite } from './retryingWrite';
+import { runRetryingLoad } from '../parse/retryingLoad';
+import { runRetryingWrite } from '../parse/retryingWrite';
 
 /** A guest-visit server object, as the Cloud functions answer it. */
 export type ServerGuestVisit = unknown;

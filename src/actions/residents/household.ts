@@ -14,8 +14,8 @@ import {
 } from '../../store/actionTypes';
 import type { Person } from '../../store/records';
 import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../bookings/retryingLoad';
-import { runRetryingWrite } from './retryingWrite';
+import { runRetryingLoad } from '../parse/retryingLoad';
+import { runRetryingWrite } from '../parse/retryingWrite';
 
 /** A person server object, as the Cloud functions answer it. */
 export type ServerPerson = unknown;

@@ -4,7 +4,7 @@ import {
   LOADED_RECENT_VISITORS,
 } from '../../store/actionTypes';
 import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../bookings/retryingLoad';
+import { runRetryingLoad } from '../parse/retryingLoad';
 
 /** With `showLoading` false the list refreshes without a spinner. */
 export function loadRecentVisitors(showLoading = true): DeferredAction<Promise<void>> {

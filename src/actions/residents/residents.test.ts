@@ -9,7 +9,7 @@ import {
   settle,
   signedInStore,
   withTestServices,
-} from '../bookings/testCloud';
+} from '../parse/testCloud';
 import {
   cancelGuestVisit,
   createGuestVisit,

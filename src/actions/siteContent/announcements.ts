@@ -7,7 +7,7 @@ import {
 } from '../../store/actionTypes';
 import type { Announcement } from '../../store/records';
 import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../bookings/retryingLoad';
+import { runRetryingLoad } from '../parse/retryingLoad';
 
 /** The user's announcements, whatever the site. */
 export function getMyAnnouncements(): DeferredAction<Promise<void>> {

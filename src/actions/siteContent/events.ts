@@ -16,8 +16,8 @@ import {
 import type { Event } from '../../store/records';
 import { getUser } from '../../store/selectors';
 import { loadParseEndpoint, readOutcome, type DeferredAction, type ParseOutcome } from '../parse';
-import { beginRequest } from '../bookings/requestTurns';
-import { runRetryingLoad } from '../bookings/retryingLoad';
+import { beginRequest } from '../parse/requestTurns';
+import { runRetryingLoad } from '../parse/retryingLoad';
 
 /** Upcoming events of the selected site with their RSVPs; `showLoading` false refreshes without a spinner. */
 export function loadEvents(showLoading = true): DeferredAction<Promise<void>> {

@@ -7,7 +7,7 @@ import {
   type DeferredAction,
   type ParseOutcome,
 } from '../parse';
-import { noAnswerError } from '../bookings/noAnswer';
+import { noAnswerError } from '../parse/noAnswer';
 
 // Both senders settle to the error, or to nothing once the server has the
 // message. A call that came back with neither (a sign-out, an empty answer)

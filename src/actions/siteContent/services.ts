@@ -1,6 +1,6 @@
 import { FAILED_LOADING_SERVICES, FETCHING_SERVICES, RECEIVED_SERVICES } from '../../store/actionTypes';
 import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../bookings/retryingLoad';
+import { runRetryingLoad } from '../parse/retryingLoad';
 
 /** The selected site's services; `showLoading` false refreshes without a spinner. */
 export function loadServices(showLoading = true): DeferredAction<Promise<void>> {

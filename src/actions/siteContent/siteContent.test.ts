@@ -9,7 +9,7 @@ import {
   signedInStore,
   withTestServices,
   type CloudReply,
-} from '../bookings/testCloud';
+} from '../parse/testCloud';
 import {
   getMyAnnouncements,
   loadEventRSVPs,

@@ -6,7 +6,7 @@ import {
   settle,
   signedInStore,
   withTestServices,
-} from '../bookings/testCloud';
+} from '../parse/testCloud';
 import { loadLocations, selectLocation } from '.';
 
 withTestServices();

@@ -1,5 +1,7 @@
 import type { AppAction } from '../../store/actionTypes';
-import { isPresentAnswer, requestParseEndpoint, type AnyDispatch, type GetState } from '../parse';
+import { isPresentAnswer } from './outcome';
+import { requestParseEndpoint } from './requestParseEndpoint';
+import type { AnyDispatch, GetState } from './types';
 import { beginRequest } from './requestTurns';
 
 export interface PlainLoad<T> {

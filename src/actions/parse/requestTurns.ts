@@ -1,6 +1,6 @@
 import { getSelectedSiteId } from '../../store/selectors';
 import type { RootState } from '../../store/rootReducer';
-import type { GetState } from '../parse';
+import type { GetState } from './types';
 
 /**
  * How an answer stands once it arrives: `current`, `superseded` by a later

@@ -15,7 +15,7 @@ import {
   SET_NAVIGATION_ROOT_ID,
   type AppAction,
 } from '../../store/actionTypes';
-import type { AnyDispatch, DeferredAction } from '../parse';
+import type { AnyDispatch, DeferredAction } from './types';
 
 export const sessionError = () => new Parse.Error(Parse.Error.INVALID_SESSION_TOKEN, 'Invalid session token');
 export const serverError = (message = 'Something broke') =>

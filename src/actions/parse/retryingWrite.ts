@@ -1,13 +1,9 @@
 import type { AppAction } from '../../store/actionTypes';
-import {
-  loadParseEndpoint,
-  readOutcome,
-  type AnyDispatch,
-  type CloudError,
-  type GetState,
-  type ParseOutcome,
-} from '../parse';
-import { beginRequest } from '../bookings/requestTurns';
+import type { CloudError } from './cloudErrors';
+import { loadParseEndpoint } from './loadParseEndpoint';
+import { readOutcome, type ParseOutcome } from './outcome';
+import type { AnyDispatch, GetState } from './types';
+import { beginRequest } from './requestTurns';
 
 export interface RetryingWrite<T> {
   name: string;

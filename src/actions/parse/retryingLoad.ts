@@ -1,12 +1,8 @@
 import type { AppAction } from '../../store/actionTypes';
-import {
-  loadParseEndpoint,
-  readOutcome,
-  type AnyDispatch,
-  type CloudError,
-  type GetState,
-  type ParseOutcome,
-} from '../parse';
+import type { CloudError } from './cloudErrors';
+import { loadParseEndpoint } from './loadParseEndpoint';
+import { readOutcome, type ParseOutcome } from './outcome';
+import type { AnyDispatch, GetState } from './types';
 import { beginRequest } from './requestTurns';
 
 export interface RetryingLoad<T> {
