@@ -28,7 +28,7 @@ import {
   type PickedImage,
   type PickerOption,
 } from '../../src/screens/common/form';
-import { nearestQuarterHour } from '../../src/store/booking';
+import { nearestQuarterHour } from '../../src/store/reservations';
 
 // Nothing is kept between page loads: every test starts from a fresh form.
 const memoryStorage: KeyValueStorage = {

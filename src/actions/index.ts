@@ -1,7 +1,7 @@
 // The one place screens take action creators from. It holds no logic: the
 // Cloud callers' plain variant, the error helpers and the GraphQL client are
 // imported from their own modules.
-export { loadParseEndpoint, dismissError } from './parse';
+export { loadParseEndpoint, dismissError } from './cloud';
 export {
   setLoginEmail,
   sendLoginCode,
@@ -64,4 +64,4 @@ export {
   loadAccountBalance,
   loadReservationCost,
   loadReservationCreateCost,
-} from './bookings';
+} from './reservations';

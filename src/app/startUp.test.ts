@@ -30,7 +30,7 @@ vi.mock('../navigation/registry', () => ({ registerScreens: withStore('registerS
 vi.mock('../navigation/roots', () => ({ setupStoreSubscribers: withStore('setupStoreSubscribers') }));
 vi.mock('./parseClient', () => ({ initParseClient: record('initParseClient') }));
 vi.mock('./errorReporting', () => ({ initCrashReporting: withStore('initCrashReporting') }));
-vi.mock('../platform/openpath', () => ({
+vi.mock('../platform/doorAccess', () => ({
   Openpath: {
     getSDKVersion: () => {
       calls.push('getSDKVersion');

@@ -7,7 +7,7 @@ import { setupPushNotifications } from './push';
 import { registerScreens } from '../navigation/registry';
 import { setupStoreSubscribers } from '../navigation/roots';
 import { Navigation } from '../platform/navigation';
-import { Openpath } from '../platform/openpath';
+import { Openpath } from '../platform/doorAccess';
 import { silenceLogOverlay } from '../platform/devTools';
 
 let started: AppStore | undefined;

@@ -14,7 +14,7 @@ import {
   NavigationHost,
   resetNavigationForTests,
 } from '../platform/navigation';
-import { appQueryClient } from './appQueryClient';
+import { appQueryClient } from '../actions/gql/appQueryClient';
 import { registerComponentWithStore } from './helpers';
 import { registerScreens } from './registry';
 

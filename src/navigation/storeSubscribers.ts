@@ -1,4 +1,4 @@
-import { errorAlertSubscriber } from '../actions/parse';
+import { errorAlertSubscriber } from '../actions/cloud';
 import {
   MAIN_ROOT_ID,
   LOGIN_ROOT_ID,

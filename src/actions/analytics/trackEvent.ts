@@ -4,7 +4,7 @@ import { showToast } from '../../platform/alert';
 import { MIX_PANEL_HAS_INIT } from '../../store/actionTypes';
 import type { RootState } from '../../store/rootReducer';
 import { getSelectedSite } from '../../store/selectors';
-import type { AnyDispatch, GetState } from '../parse/types';
+import type { AnyDispatch, GetState } from '../cloud/types';
 import { createAnalyticsClient, type AnalyticsClient } from './client';
 
 // One client per run, however many events race for it: the first creation is

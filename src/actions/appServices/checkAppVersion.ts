@@ -1,8 +1,8 @@
 import { Alert } from '../../platform/alert';
 import { getAppVersion, getPlatformOS } from '../../platform/device';
 import { SET_LAST_VERSION_UPDATE_MESSAGE_SHOWN_AT } from '../../store/actionTypes';
-import { requestParseEndpoint } from '../parse/requestParseEndpoint';
-import type { AnyDispatch, GetState } from '../parse/types';
+import { requestParseEndpoint } from '../cloud/requestParseEndpoint';
+import type { AnyDispatch, GetState } from '../cloud/types';
 
 export const UPDATE_PROMPT_INTERVAL_MS = 24 * 60 * 60 * 1000;
 

@@ -1,8 +1,8 @@
 import { getAppVersion, getPlatformOS } from '../../platform/device';
 import { FAILED_LOADING_ABFLAGS, LOADED_ABFLAGS, LOADING_ABFLAGS } from '../../store/actionTypes';
-import { loadParseEndpoint } from '../parse/loadParseEndpoint';
-import { readOutcome, type ParseOutcome } from '../parse/outcome';
-import type { AnyDispatch } from '../parse/types';
+import { loadParseEndpoint } from '../cloud/loadParseEndpoint';
+import { readOutcome, type ParseOutcome } from '../cloud/outcome';
+import type { AnyDispatch } from '../cloud/types';
 
 export const AB_FLAGS_APP_NAME = 'tolvarBuildings';
 

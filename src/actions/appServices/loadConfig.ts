@@ -1,6 +1,6 @@
 import Parse from 'parse';
 import { LOADED_CONFIG } from '../../store/actionTypes';
-import type { AnyDispatch } from '../parse/types';
+import type { AnyDispatch } from '../cloud/types';
 
 /** Reads the server configuration into the store; a failure is dropped (the stored one stays). */
 export function loadConfig() {

@@ -1,4 +1,4 @@
-import { Openpath } from '../../platform/openpath';
+import { Openpath } from '../../platform/doorAccess';
 import { LOGGED_OUT, PROVISIONED_DEVICE } from '../../store/actionTypes';
 import {
   deferred,
@@ -11,7 +11,7 @@ import {
   signedInStore,
   withTestServices,
   type CloudReply,
-} from '../parse/testCloud';
+} from '../../testing/testCloud';
 import { loadOpenPathEntries, loadOpenPathUser, provisionDevice, unprovisionDevice } from '.';
 
 withTestServices();

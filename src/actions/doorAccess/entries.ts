@@ -5,8 +5,8 @@ import {
   FETCHING_OPENPATH_USER,
   LOADED_OPENPATH_USER,
 } from '../../store/actionTypes';
-import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../parse/retryingLoad';
+import type { DeferredAction } from '../cloud';
+import { runRetryingLoad } from '../cloud/retryingLoad';
 
 /** The entries the user may open at the selected site, kept as the answer lists them. */
 export function loadOpenPathEntries(): DeferredAction<Promise<void>> {

@@ -1,4 +1,4 @@
-import { Openpath } from '../../platform/openpath';
+import { Openpath } from '../../platform/doorAccess';
 import {
   PROVISIONED_DEVICE,
   PROVISIONING_DEVICE,
@@ -7,8 +7,8 @@ import {
   UNPROVISIONING_DEVICE,
   UNPROVISIONING_FAILED,
 } from '../../store/actionTypes';
-import { loadParseEndpoint, readOutcome, type DeferredAction, type ParseOutcome } from '../parse';
-import { beginRequest } from '../parse/requestTurns';
+import { loadParseEndpoint, readOutcome, type DeferredAction, type ParseOutcome } from '../cloud';
+import { beginRequest } from '../cloud/requestTurns';
 
 function setupTokenOf(answer: unknown): string | undefined {
   const token = (answer as { setupMobileToken?: unknown } | null | undefined)?.setupMobileToken;

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { appQueryClient } from '../../navigation/appQueryClient';
+import { appQueryClient } from './appQueryClient';
 import type { GQLPage, GQLPageInput } from './paging';
 import { useTOLInfiniteQuery } from './useTOLInfiniteQuery';
 

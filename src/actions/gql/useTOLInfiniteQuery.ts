@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
-import { appQueryClient } from '../../navigation/appQueryClient';
+import { appQueryClient } from './appQueryClient';
 import { GQL_DEFAULT_PAGE, nextPageAfter, type GQLPage, type GQLPageInput } from './paging';
 
 export type PageFetcher<TItem> = (args: { page: GQLPageInput }) => Promise<GQLPage<TItem>>;

@@ -11,10 +11,10 @@ import {
   UPDATED_GUEST_VISIT,
   UPDATING_GUEST_VISIT,
 } from '../../store/actionTypes';
-import { combineDateAndTime, type DateInput } from '../../store/booking';
-import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../parse/retryingLoad';
-import { runRetryingWrite } from '../parse/retryingWrite';
+import { combineDateAndTime, type DateInput } from '../../store/reservations';
+import type { DeferredAction } from '../cloud';
+import { runRetryingLoad } from '../cloud/retryingLoad';
+import { runRetryingWrite } from '../cloud/retryingWrite';
 
 /** A guest-visit server object, as the Cloud functions answer it. */
 export type ServerGuestVisit = unknown;

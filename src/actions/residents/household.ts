@@ -13,9 +13,9 @@ import {
   UPDATING_PERSON,
 } from '../../store/actionTypes';
 import type { Person } from '../../store/records';
-import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../parse/retryingLoad';
-import { runRetryingWrite } from '../parse/retryingWrite';
+import type { DeferredAction } from '../cloud';
+import { runRetryingLoad } from '../cloud/retryingLoad';
+import { runRetryingWrite } from '../cloud/retryingWrite';
 
 /** A person server object, as the Cloud functions answer it. */
 export type ServerPerson = unknown;

@@ -3,8 +3,8 @@ import {
   FETCHING_RECENT_VISITORS,
   LOADED_RECENT_VISITORS,
 } from '../../store/actionTypes';
-import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../parse/retryingLoad';
+import type { DeferredAction } from '../cloud';
+import { runRetryingLoad } from '../cloud/retryingLoad';
 
 /** With `showLoading` false the list refreshes without a spinner. */
 export function loadRecentVisitors(showLoading = true): DeferredAction<Promise<void>> {

@@ -9,7 +9,7 @@ import {
   settle,
   signedInStore,
   withTestServices,
-} from '../parse/testCloud';
+} from '../../testing/testCloud';
 import {
   cancelGuestVisit,
   createGuestVisit,

@@ -11,10 +11,10 @@ import {
   spyOnCloud,
   spyOnInstallations,
   typesSince,
-} from './testHarness';
+} from '../../testing/sessionHarness';
 
 vi.mock('../gql', () => ({ getMe: vi.fn() }));
-vi.mock('../../platform/openpath', () => ({ Openpath: { unprovision: vi.fn(async () => undefined) } }));
+vi.mock('../../platform/doorAccess', () => ({ Openpath: { unprovision: vi.fn(async () => undefined) } }));
 
 const getMeMock = vi.mocked(getMe);
 let reporter: RecordingErrorReporter;

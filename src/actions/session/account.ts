@@ -10,11 +10,11 @@ import {
   UPDATING_PERSON,
 } from '../../store/actionTypes';
 import { getMe, type GQLMe } from '../gql';
-import { handleAPIError } from '../parse/errors';
-import { loadParseEndpoint } from '../parse/loadParseEndpoint';
-import { readOutcome, type ParseOutcome } from '../parse/outcome';
-import { requestParseEndpoint } from '../parse/requestParseEndpoint';
-import type { DeferredAction } from '../parse/types';
+import { handleAPIError } from '../cloud/errors';
+import { loadParseEndpoint } from '../cloud/loadParseEndpoint';
+import { readOutcome, type ParseOutcome } from '../cloud/outcome';
+import { requestParseEndpoint } from '../cloud/requestParseEndpoint';
+import type { DeferredAction } from '../cloud/types';
 import { loggedIn } from './signIn';
 
 export function finishedWelcomeScreens() {

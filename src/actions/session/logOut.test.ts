@@ -1,6 +1,6 @@
 import Parse from 'parse';
-import { appQueryClient } from '../../navigation/appQueryClient';
-import { Openpath } from '../../platform/openpath';
+import { appQueryClient } from '../gql/appQueryClient';
+import { Openpath } from '../../platform/doorAccess';
 import { FINISHED_WELCOME_SCREENS, PROVISIONED_DEVICE, SET_CURRENT_LOCATION } from '../../store/actionTypes';
 import { getMe } from '../gql';
 import { INSTALLATION_WAIT_LIMIT_MS } from './installation';
@@ -14,10 +14,10 @@ import {
   restoreReporting,
   spyOnInstallations,
   typesSince,
-} from './testHarness';
+} from '../../testing/sessionHarness';
 
 vi.mock('../gql', () => ({ getMe: vi.fn() }));
-vi.mock('../../platform/openpath', () => ({ Openpath: { unprovision: vi.fn(async () => undefined) } }));
+vi.mock('../../platform/doorAccess', () => ({ Openpath: { unprovision: vi.fn(async () => undefined) } }));
 
 const unprovision = vi.mocked(Openpath.unprovision);
 

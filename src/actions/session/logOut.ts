@@ -1,7 +1,7 @@
 import { LOGGED_OUT } from '../../store/actionTypes';
-import { appQueryClient } from '../../navigation/appQueryClient';
-import { Openpath } from '../../platform/openpath';
-import type { AnyDispatch, GetState } from '../parse/types';
+import { appQueryClient } from '../gql/appQueryClient';
+import { Openpath } from '../../platform/doorAccess';
+import type { AnyDispatch, GetState } from '../cloud/types';
 import { endDeviceSession } from './deviceSession';
 import { setNavigationRootId } from './navigationRoots';
 import { LOGIN_ROOT_ID } from './rootIds';

@@ -1,5 +1,5 @@
 import { SET_NAVIGATION_ROOT_ID } from '../../store/actionTypes';
-import type { DeferredAction } from '../parse/types';
+import type { DeferredAction } from '../cloud/types';
 import { MAIN_ROOT_ID, SELECT_LOCATION_ROOT_ID, type NavigationRootId } from './rootIds';
 
 export function setNavigationRootId(rootId: NavigationRootId) {

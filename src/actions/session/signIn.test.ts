@@ -12,7 +12,7 @@ import {
   spyOnCloud,
   spyOnInstallations,
   typesSince,
-} from './testHarness';
+} from '../../testing/sessionHarness';
 import {
   loginWithCode,
   logInWithPassword,
@@ -22,7 +22,7 @@ import {
 } from './signIn';
 
 vi.mock('../gql', () => ({ getMe: vi.fn() }));
-vi.mock('../../platform/openpath', () => ({ Openpath: { unprovision: vi.fn(async () => undefined) } }));
+vi.mock('../../platform/doorAccess', () => ({ Openpath: { unprovision: vi.fn(async () => undefined) } }));
 
 const getMeMock = vi.mocked(getMe);
 const EMAIL = 'tina@harborview.example';

@@ -10,8 +10,8 @@ import {
 import { getAppFlavor } from '../../app/flavor';
 import { userFullySignedUp } from '../../store/records';
 import { getMe, type GQLMe } from '../gql';
-import { requestParseEndpoint } from '../parse/requestParseEndpoint';
-import type { AnyDispatch, DeferredAction } from '../parse/types';
+import { requestParseEndpoint } from '../cloud/requestParseEndpoint';
+import type { AnyDispatch, DeferredAction } from '../cloud/types';
 import { endDeviceSession } from './deviceSession';
 import { updateInstallation, userChannels } from './installation';
 import { navigateToPostLogin, setNavigationRootId } from './navigationRoots';

@@ -6,8 +6,8 @@ import {
   MARKED_ANNOUNCEMENT_READ,
 } from '../../store/actionTypes';
 import type { Announcement } from '../../store/records';
-import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../parse/retryingLoad';
+import type { DeferredAction } from '../cloud';
+import { runRetryingLoad } from '../cloud/retryingLoad';
 
 /** The user's announcements, whatever the site. */
 export function getMyAnnouncements(): DeferredAction<Promise<void>> {

@@ -15,9 +15,9 @@ import {
 } from '../../store/actionTypes';
 import type { Event } from '../../store/records';
 import { getUser } from '../../store/selectors';
-import { loadParseEndpoint, readOutcome, type DeferredAction, type ParseOutcome } from '../parse';
-import { beginRequest } from '../parse/requestTurns';
-import { runRetryingLoad } from '../parse/retryingLoad';
+import { loadParseEndpoint, readOutcome, type DeferredAction, type ParseOutcome } from '../cloud';
+import { beginRequest } from '../cloud/requestTurns';
+import { runRetryingLoad } from '../cloud/retryingLoad';
 
 /** Upcoming events of the selected site with their RSVPs; `showLoading` false refreshes without a spinner. */
 export function loadEvents(showLoading = true): DeferredAction<Promise<void>> {

@@ -6,8 +6,8 @@ import {
   type CloudError,
   type DeferredAction,
   type ParseOutcome,
-} from '../parse';
-import { noAnswerError } from '../parse/noAnswer';
+} from '../cloud';
+import { noAnswerError } from '../cloud/noAnswer';
 
 // Both senders settle to the error, or to nothing once the server has the
 // message. A call that came back with neither (a sign-out, an empty answer)

@@ -2,7 +2,7 @@ import {
   MARKED_PM_TASK_NOTIFICATION_READ,
   MARKED_WORK_ORDER_NOTIFICATION_READ,
 } from '../../store/actionTypes';
-import type { DeferredAction } from '../parse';
+import type { DeferredAction } from '../cloud';
 
 /** A history event of a work order or a maintenance task. */
 export interface HistoryEntry {

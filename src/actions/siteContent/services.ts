@@ -1,6 +1,6 @@
 import { FAILED_LOADING_SERVICES, FETCHING_SERVICES, RECEIVED_SERVICES } from '../../store/actionTypes';
-import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../parse/retryingLoad';
+import type { DeferredAction } from '../cloud';
+import { runRetryingLoad } from '../cloud/retryingLoad';
 
 /** The selected site's services; `showLoading` false refreshes without a spinner. */
 export function loadServices(showLoading = true): DeferredAction<Promise<void>> {

@@ -9,7 +9,7 @@ import {
   signedInStore,
   withTestServices,
   type CloudReply,
-} from '../parse/testCloud';
+} from '../../testing/testCloud';
 import {
   getMyAnnouncements,
   loadEventRSVPs,

@@ -1,6 +1,6 @@
 import { FETCHING_TEAM, LOADED_TEAM, LOADING_TEAM_FAILED } from '../../store/actionTypes';
-import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../parse/retryingLoad';
+import type { DeferredAction } from '../cloud';
+import { runRetryingLoad } from '../cloud/retryingLoad';
 
 /** The selected site's team; `showLoading` false refreshes without a spinner. */
 export function loadTeam(showLoading = true): DeferredAction<Promise<void>> {

@@ -1,5 +1,5 @@
 import { FAILED_FETCHING_LOCATIONS, FETCHING_LOCATIONS, RECEIVED_LOCATIONS } from '../../store/actionTypes';
-import { loadParseEndpoint, readOutcome, type AnyDispatch, type GetState, type ParseOutcome } from '../parse';
+import { loadParseEndpoint, readOutcome, type AnyDispatch, type GetState, type ParseOutcome } from '../cloud';
 
 // Site loads may overlap (onboarding and site selection both start one); only
 // the latest one's answer is stored.

@@ -1,7 +1,7 @@
 import { SET_CURRENT_LOCATION } from '../../store/actionTypes';
 import { setNavigationRootId } from '../session/navigationRoots';
 import { MAIN_ROOT_ID } from '../session/rootIds';
-import type { AnyDispatch } from '../parse';
+import type { AnyDispatch } from '../cloud';
 
 /** Makes the site the selected one and asks for the main root, built for that site. */
 export function selectLocation(site: { id?: string } | null | undefined) {

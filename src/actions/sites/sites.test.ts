@@ -6,7 +6,7 @@ import {
   settle,
   signedInStore,
   withTestServices,
-} from '../parse/testCloud';
+} from '../../testing/testCloud';
 import { loadLocations, selectLocation } from '.';
 
 withTestServices();

@@ -1,6 +1,6 @@
 import { Vibration } from 'react-native';
 import { getMyAnnouncements } from '../../actions/siteContent';
-import type { AnyDispatch } from '../../actions/parse/types';
+import type { AnyDispatch } from '../../actions/cloud/types';
 import {
   pushClient,
   PushFetchResult,

@@ -20,7 +20,7 @@ import {
 import { createAppStore, type AppDispatch } from './createAppStore';
 import { registerUser } from './effects';
 
-vi.mock('../../actions/parse/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
 
 const toMain = { type: SET_NAVIGATION_ROOT_ID, rootId: 'MAIN' };
 const memory = { getItem: async () => null, setItem: async () => undefined };

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import type { AnalyticsClient } from '../../actions/analytics/client';
 import { getLiveAnalyticsClient } from '../../actions/analytics/trackEvent';
-import { logError } from '../../actions/parse/errors';
+import { logError } from '../../actions/cloud/errors';
 import { LOADED_USER, LOGGED_IN, SET_LOGIN_EMAIL, SIGNED_UP, type AppAction } from '../../store/actionTypes';
 import type { RootState } from '../../store/rootReducer';
 import { getFullName } from '../../store/records';

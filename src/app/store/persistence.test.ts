@@ -1,11 +1,11 @@
 import { MIX_PANEL_HAS_INIT, SET_NAVIGATION_ROOT_ID, SHOW_ERROR } from '../../store/actionTypes';
 import { sliceReducers } from '../../store/rootReducer';
-import { logError } from '../../actions/parse/errors';
+import { logError } from '../../actions/cloud/errors';
 import { createAppStore } from './createAppStore';
 import { persistAppStore, SAVED_STATE_KEY } from './persistence';
 import type { KeyValueStorage } from './savedState';
 
-vi.mock('../../actions/parse/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
 
 interface MemoryStorage extends KeyValueStorage {
   data: Map<string, string>;

@@ -10,7 +10,7 @@ import {
   type Transform,
 } from 'redux-persist';
 import autoMergeLevel1Export from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import { logError } from '../../actions/parse/errors';
+import { logError } from '../../actions/cloud/errors';
 import { sliceReducers, type RootState } from '../../store/rootReducer';
 import {
   checkSavedSlice,

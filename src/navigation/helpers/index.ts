@@ -16,4 +16,4 @@ export { useActiveScreenEffect } from './useActiveScreenEffect';
 export type { ActiveScreenEffect } from './useActiveScreenEffect';
 export { useNavOptions } from './useNavOptions';
 export type { NavOptionsHookInput } from './useNavOptions';
-export { appQueryClient } from '../appQueryClient';
+export { appQueryClient } from '../../actions/gql/appQueryClient';

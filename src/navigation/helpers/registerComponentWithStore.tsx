@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ActionSheetProvider } from '../../platform/actionSheet';
 import { Navigation, type NavigationComponent } from '../../platform/navigation';
-import { appQueryClient } from '../appQueryClient';
+import { appQueryClient } from '../../actions/gql/appQueryClient';
 
 /** What the wrapper needs of the app's store. */
 export type ScreenStore = Pick<Store, 'getState' | 'subscribe'> & { dispatch: (...args: any[]) => any };

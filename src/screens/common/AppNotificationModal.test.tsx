@@ -9,7 +9,7 @@ import {
   setUpKitHarness,
   tearDownKitHarness,
   type KitHarness,
-} from './kitTestHarness';
+} from '../../testing/kitTestHarness';
 
 const NAME = 'tolvar.buildings.AppNotificationModal';
 

@@ -14,7 +14,7 @@ import {
   setUpKitHarness,
   tearDownKitHarness,
   type KitHarness,
-} from './kitTestHarness';
+} from '../../testing/kitTestHarness';
 
 interface ScreenProps {
   componentId: string;

@@ -11,7 +11,7 @@ import {
   setUpKitHarness,
   tearDownKitHarness,
   type KitHarness,
-} from './kitTestHarness';
+} from '../../testing/kitTestHarness';
 import { useTrackEvent } from './useTrackEvent';
 
 let kit: KitHarness;

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { loginWithCode, sendLoginCode } from '../../actions';
-import { logAndShowError } from '../../actions/parse';
+import { logAndShowError } from '../../actions/cloud';
 import { showNavPushScreen, useActiveScreenEffect, type NavType } from '../../navigation/helpers';
 import { Alert } from '../../platform/alert';
 import type { RootState } from '../../store/rootReducer';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { sendLoginCode, setLoginEmail } from '../../actions';
-import { logAndShowError } from '../../actions/parse';
+import { logAndShowError } from '../../actions/cloud';
 import type { SentLoginCodeAction } from '../../actions/session';
 import { showNavPushScreen, type NavType } from '../../navigation/helpers';
 import { AppColors } from '../../theme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import { logInWithPassword, requestPasswordReset } from '../../actions';
-import { logAndShowError } from '../../actions/parse';
+import { logAndShowError } from '../../actions/cloud';
 import type { NavType } from '../../navigation/helpers';
 import { Alert } from '../../platform/alert';
 import type { RootState } from '../../store/rootReducer';

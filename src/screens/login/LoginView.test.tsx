@@ -10,7 +10,7 @@ import {
   setUpKitHarness,
   tearDownKitHarness,
   type KitHarness,
-} from '../common/kitTestHarness';
+} from '../../testing/kitTestHarness';
 import { LoginView } from './LoginView';
 import { WELCOME_AUTO_ADVANCE_MS } from './WelcomeCarousel';
 import { nextWelcomeStep } from './welcomePages';

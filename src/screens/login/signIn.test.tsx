@@ -10,7 +10,7 @@ import {
   setUpKitHarness,
   tearDownKitHarness,
   type KitHarness,
-} from '../common/kitTestHarness';
+} from '../../testing/kitTestHarness';
 import { ConfirmEmailCodeView } from './ConfirmEmailCodeView';
 import { EnterEmailView, normalizeLoginEmail } from './EnterEmailView';
 import { EnterPasswordView } from './EnterPasswordView';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { finishUserOnboarding } from '../../actions';
-import { logAndShowError } from '../../actions/parse';
+import { logAndShowError } from '../../actions/cloud';
 import type { NavType } from '../../navigation/helpers';
 import { Navigation } from '../../platform/navigation';
 import type { RootState } from '../../store/rootReducer';

@@ -11,7 +11,7 @@ import {
   setUpKitHarness,
   tearDownKitHarness,
   type KitHarness,
-} from '../common/kitTestHarness';
+} from '../../testing/kitTestHarness';
 import { CollectBlurbView } from './CollectBlurbView';
 import { CollectNameView, NAME_REQUIRED_MESSAGE } from './CollectNameView';
 import { canLeavePhotoStep, CollectPhotoView } from './CollectPhotoView';

@@ -15,7 +15,7 @@ import {
   setUpKitHarness,
   tearDownKitHarness,
   type KitHarness,
-} from '../common/kitTestHarness';
+} from '../../testing/kitTestHarness';
 import { SelectLocationView } from './SelectLocationView';
 
 vi.mock('../../actions', async (importOriginal) => ({

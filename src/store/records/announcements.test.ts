@@ -1,8 +1,8 @@
-import { file } from './testFixtures';
+import { file } from '../../testing/recordFixtures';
 import { convertAnnouncement } from './announcements';
-import { logError } from '../../actions/parse/errors';
+import { logError } from '../../actions/cloud/errors';
 
-vi.mock('../../actions/parse/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
 
 const answer = (sender: unknown) => ({
   id: 'a1',

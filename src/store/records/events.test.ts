@@ -1,7 +1,7 @@
-import { bothForms, date, file, pointer } from './testFixtures';
+import { bothForms, date, file, pointer } from '../../testing/recordFixtures';
 import { convertEvent, convertEventRSVP, type Event } from './events';
 
-vi.mock('../../actions/parse/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
 
 const eventJson = {
   className: 'Event',

@@ -1,5 +1,5 @@
 import Parse from 'parse';
-import { date, file, pointer, bothForms } from './testFixtures';
+import { date, file, pointer, bothForms } from '../../testing/recordFixtures';
 import { fileUrl, mapParseToObject, readDate, readId, readList, toPlainValue } from './fieldReader';
 
 const json = {

@@ -1,8 +1,8 @@
-import { bothForms, date, file } from './testFixtures';
+import { bothForms, date, file } from '../../testing/recordFixtures';
 import { convertGuestVisit, convertRecentVisitor } from './guests';
 import { convertPerson } from './household';
 
-vi.mock('../../actions/parse/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
 
 const visit = {
   className: 'GuestVisit',

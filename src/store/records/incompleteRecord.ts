@@ -1,4 +1,4 @@
-import { logError } from '../../actions/parse/errors';
+import { logError } from '../../actions/cloud/errors';
 import { readId } from './fieldReader';
 
 /**

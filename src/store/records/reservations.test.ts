@@ -1,8 +1,8 @@
-import { bothForms, date, file, pointer, spaceJson } from './testFixtures';
+import { bothForms, date, file, pointer, spaceJson } from '../../testing/recordFixtures';
 import { convertReservation, convertReservationSimple, type Reservation } from './reservations';
-import { logError } from '../../actions/parse/errors';
+import { logError } from '../../actions/cloud/errors';
 
-vi.mock('../../actions/parse/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
 
 beforeEach(() => vi.mocked(logError).mockClear());
 

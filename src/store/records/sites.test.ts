@@ -1,8 +1,8 @@
-import { bothForms, file, pointer, SITE_HOURS } from './testFixtures';
+import { bothForms, file, pointer, SITE_HOURS } from '../../testing/recordFixtures';
 import { convertLocation, convertProperty, type Location } from './sites';
 import { convertGroupAccount } from './account';
 
-vi.mock('../../actions/parse/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
 
 const manager = pointer('_User', 'u9', {
   firstName: 'Pat',

@@ -1,4 +1,4 @@
-import type { SiteHours } from '../booking/siteHours';
+import type { SiteHours } from '../reservations/siteHours';
 import { mapParseToObject, readList, readObject, readString, readValue } from './fieldReader';
 import { convertList } from './incompleteRecord';
 import { convertUser, type UserProfile } from './users';

@@ -1,8 +1,8 @@
-import { bothForms, pointer, SITE_HOURS, spaceJson } from './testFixtures';
+import { bothForms, pointer, SITE_HOURS, spaceJson } from '../../testing/recordFixtures';
 import { convertService, convertSpace, isNoCostSpace, mapSpacesByProperty, type Space } from './spaces';
-import { logError } from '../../actions/parse/errors';
+import { logError } from '../../actions/cloud/errors';
 
-vi.mock('../../actions/parse/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
 
 beforeEach(() => vi.mocked(logError).mockClear());
 

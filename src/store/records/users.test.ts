@@ -1,4 +1,4 @@
-import { bothForms, file } from './testFixtures';
+import { bothForms, file } from '../../testing/recordFixtures';
 import { convertMe, convertUser, getFullName, userFullySignedUp, type Me } from './users';
 
 describe.each(

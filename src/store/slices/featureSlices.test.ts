@@ -18,7 +18,7 @@ import { householdReducer } from './household';
 import { readWorkOrderLogsReducer } from './readWorkOrderLogs';
 
 // Dropped records are reported; the reports are not what these tests look at.
-vi.mock('../../actions/parse/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
 
 describe('id maps', () => {
   const a = { id: 'a', n: 1 };

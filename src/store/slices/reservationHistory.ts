@@ -1,4 +1,4 @@
-import { removeCancelledWithoutCost } from '../booking/rules';
+import { removeCancelledWithoutCost } from '../reservations/rules';
 import { convertList, convertReservation, type Reservation } from '../records';
 import {
   FAILED_LOADING_RESERVATION_HISTORY,

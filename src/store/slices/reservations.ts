@@ -1,4 +1,4 @@
-import { removeCancelledWithoutCost } from '../booking/rules';
+import { removeCancelledWithoutCost } from '../reservations/rules';
 import { convertList, convertReservation, readId, type Reservation } from '../records';
 import {
   CANCELLED_RESERVATION,

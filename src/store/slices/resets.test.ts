@@ -2,7 +2,7 @@ import { LOGGED_OUT, SET_CURRENT_LOCATION } from '../actionTypes';
 import { rootReducer, sliceReducers, type RootState } from '../rootReducer';
 
 // Dropped records are reported; the reports are not what these tests look at.
-vi.mock('../../actions/parse/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
 
 const MARKER = { dirty: true };
 

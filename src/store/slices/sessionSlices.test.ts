@@ -17,7 +17,7 @@ import { initialLocationsState, locationsReducer } from './locations';
 import { initialUserState, userReducer } from './user';
 
 // Dropped records are reported; the reports are not what these tests look at.
-vi.mock('../../actions/parse/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
 
 const site = (id: string) => ({ objectId: id, name: `Site ${id}` });
 

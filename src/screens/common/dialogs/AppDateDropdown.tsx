@@ -1,4 +1,4 @@
-import { dropdownLabelDay } from '../../../store/booking';
+import { dropdownLabelDay } from '../../../store/reservations';
 import type { viewStylePropType } from '../styleTypes';
 import { DatePickerDialog } from './DatePickerDialog';
 import { DropdownField } from './DropdownField';

@@ -6,7 +6,7 @@ import {
   setUpKitHarness,
   tearDownKitHarness,
   type KitHarness,
-} from '../kitTestHarness';
+} from '../../../testing/kitTestHarness';
 import { AppDateDropdown } from './AppDateDropdown';
 import { AppDateRangeInput } from './AppDateRangeInput';
 import { DatePickerDialog, type DatePickerDialogProps } from './DatePickerDialog';

@@ -1,4 +1,4 @@
-import type { DateInput } from '../../../store/booking';
+import type { DateInput } from '../../../store/reservations';
 
 /** A date control's value: a date-time, or nothing (absent, null or the empty text). */
 export type DateValue = DateInput | null | undefined;

@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { useState } from 'react';
-import { nearestQuarterHour } from '../../../store/booking';
+import { nearestQuarterHour } from '../../../store/reservations';
 import { toMoment } from '../dialogs/calendarDays';
 import { closingFirst, SelectDialog } from '../dialogs/SelectDialog';
 import type { DateValue } from '../dialogs/types';

@@ -7,7 +7,7 @@ import {
   setUpKitHarness,
   tearDownKitHarness,
   type KitHarness,
-} from '../kitTestHarness';
+} from '../../../testing/kitTestHarness';
 import { AppMultiPickerDropdown } from './AppMultiPickerDropdown';
 import { AppPickerDropdown } from './AppPickerDropdown';
 import { AppTimeDropdown } from './AppTimeDropdown';

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import type { DateInput } from '../../../store/booking';
+import type { DateInput } from '../../../store/reservations';
 import type { WheelRow } from './types';
 
 export const DEFAULT_MINUTE_INTERVAL = 15;

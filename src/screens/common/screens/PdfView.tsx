@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { logError } from '../../../actions/parse';
+import { logError } from '../../../actions/cloud';
 import type { NavType } from '../../../navigation/helpers';
 import { PdfView as PdfDocument } from '../../../platform/pdfView';
 import { AppScreen } from '../AppScreen';

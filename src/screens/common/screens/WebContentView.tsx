@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { logAndShowError, logError } from '../../../actions/parse';
+import { logAndShowError, logError } from '../../../actions/cloud';
 import type { NavType } from '../../../navigation/helpers';
 import {
   WebView,

@@ -11,7 +11,7 @@ import {
   setUpKitHarness,
   tearDownKitHarness,
   type KitHarness,
-} from '../kitTestHarness';
+} from '../../../testing/kitTestHarness';
 import { WebViewStack } from './WebViewStack';
 
 // A stand-in web view: the test plays the page and its history.

@@ -9,7 +9,7 @@ import {
   setUpKitHarness,
   tearDownKitHarness,
   type KitHarness,
-} from '../kitTestHarness';
+} from '../../../testing/kitTestHarness';
 import { SpaceConsentForm, WorkOrderConsentForm } from './consentForms';
 import type { ConsentFormContent } from './ConsentFormScreen';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createOneFieldForm } from '../../kitTestHarness';
+import { createOneFieldForm } from '../../../../testing/kitTestHarness';
 import { AppCheckbox } from './AppCheckbox';
 import { AppCheckboxList } from './AppCheckboxList';
 import { AppTextArea } from './AppTextArea';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { durationText, minutesToHours } from './durations';
-import { at } from './testDates';
+import { at } from '../../testing/testDates';
 
 describe('minutesToHours', () => {
   it.each([

@@ -155,7 +155,7 @@ describe('refusals the server makes', () => {
     expect(held().byId).toBe(before);
     // The plain caller queues nothing: the booking screen shows the failure itself.
     expect(store.getState().errors).toEqual([]);
-    const { logAndShowError } = await import('../parse');
+    const { logAndShowError } = await import('../cloud');
     logAndShowError(error);
     expect(getShownAlerts().map(({ title, message }) => ({ title, message }))).toEqual([
       { title: 'Error', message: OVERLAP },

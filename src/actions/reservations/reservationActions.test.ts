@@ -4,7 +4,7 @@ import {
   LOADED_SPACES,
   SET_CURRENT_LOCATION,
 } from '../../store/actionTypes';
-import { date, pointer, spaceJson } from '../../store/records/testFixtures';
+import { date, pointer, spaceJson } from '../../testing/recordFixtures';
 import {
   deferred,
   describeRetryingLoaders,
@@ -17,7 +17,7 @@ import {
   signedInStore,
   withTestServices,
   type CloudReply,
-} from '../parse/testCloud';
+} from '../../testing/testCloud';
 import {
   cancelReservation,
   createReservation,

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { combineDateAndTime, type DateInput } from './dates';
+import { combineDateAndTime, type DateInput } from '../store/reservations/dates';
 
 interface DateTimeState {
   date: Date;

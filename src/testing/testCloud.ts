@@ -1,21 +1,21 @@
 // Test support for the action creators: a store with a signed-in user at a
 // selected site, a fake Cloud, and a dispatch that records what a creator sends.
 import Parse from 'parse';
-import { createRecordingAnalyticsClient, setAnalyticsClientFactoryForTests } from '../analytics/client';
-import { resetAnalyticsClientForTests } from '../analytics/trackEvent';
+import { createRecordingAnalyticsClient, setAnalyticsClientFactoryForTests } from '../actions/analytics/client';
+import { resetAnalyticsClientForTests } from '../actions/analytics/trackEvent';
 import {
   createRecordingErrorReporter,
   setErrorReporterForTests,
   type RecordingErrorReporter,
-} from '../../app/errorReporting';
-import { createAppStore, type AppStore } from '../../app/store';
+} from '../app/errorReporting';
+import { createAppStore, type AppStore } from '../app/store';
 import {
   LOADED_USER,
   SET_CURRENT_LOCATION,
   SET_NAVIGATION_ROOT_ID,
   type AppAction,
-} from '../../store/actionTypes';
-import type { AnyDispatch, DeferredAction } from './types';
+} from '../store/actionTypes';
+import type { AnyDispatch, DeferredAction } from '../actions/cloud/types';
 
 export const sessionError = () => new Parse.Error(Parse.Error.INVALID_SESSION_TOKEN, 'Invalid session token');
 export const serverError = (message = 'Something broke') =>

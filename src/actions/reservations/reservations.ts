@@ -16,13 +16,13 @@ import {
   UPDATED_RESERVATION,
   UPDATING_RESERVATION,
 } from '../../store/actionTypes';
-import type { DateInput } from '../../store/booking';
+import type { DateInput } from '../../store/reservations';
 import { readId, type Reservation, type Space, type SpaceConfiguration } from '../../store/records';
-import { handleAPIError, isPresentAnswer, requestParseEndpoint, type DeferredAction } from '../parse';
-import { noAnswerError } from '../parse/noAnswer';
-import { runPlainLoad } from '../parse/plainLoad';
-import { beginRequest } from '../parse/requestTurns';
-import { runRetryingLoad } from '../parse/retryingLoad';
+import { handleAPIError, isPresentAnswer, requestParseEndpoint, type DeferredAction } from '../cloud';
+import { noAnswerError } from '../cloud/noAnswer';
+import { runPlainLoad } from '../cloud/plainLoad';
+import { beginRequest } from '../cloud/requestTurns';
+import { runRetryingLoad } from '../cloud/retryingLoad';
 
 /** A server reservation object, as the Cloud functions answer it. */
 export type ServerReservation = unknown;

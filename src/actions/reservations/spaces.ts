@@ -11,10 +11,10 @@ import {
   LOADED_SPACES,
   LOADING_SPACE_COUNTS,
 } from '../../store/actionTypes';
-import type { DateInput } from '../../store/booking';
+import type { DateInput } from '../../store/reservations';
 import type { Space } from '../../store/records';
-import type { DeferredAction } from '../parse';
-import { runRetryingLoad } from '../parse/retryingLoad';
+import type { DeferredAction } from '../cloud';
+import { runRetryingLoad } from '../cloud/retryingLoad';
 
 /** The spaces of the given site, else of the selected one. */
 export function loadSpaces(siteId?: string): DeferredAction<Promise<void>> {

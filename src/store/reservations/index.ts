@@ -20,7 +20,7 @@ export {
 export type { DateInput } from './dates';
 export * from './siteHours';
 export * from './durations';
-export { useDateTimeState } from './useDateTimeState';
+export { useDateTimeState } from '../../hooks/useDateTimeState';
 export {
   RESERVATION_TYPES,
   formatNumPersonsAttending,

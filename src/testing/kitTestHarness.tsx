@@ -9,13 +9,13 @@ import {
   resetAnalyticsClientForTests,
   setAnalyticsClientFactoryForTests,
   type RecordedAnalyticsEvent,
-} from '../../actions/analytics';
-import { createAppStore, type AppStore } from '../../app/store';
-import type { KeyValueStorage } from '../../app/store';
-import { Navigation, NavigationHost, resetNavigationForTests } from '../../platform/navigation';
-import { AppFormContext } from './form/AppFormContext';
-import { AppFormControl } from './form/AppFormControl';
-import { AppFormErrors } from './form/AppFormErrors';
+} from '../actions/analytics';
+import { createAppStore, type AppStore } from '../app/store';
+import type { KeyValueStorage } from '../app/store';
+import { Navigation, NavigationHost, resetNavigationForTests } from '../platform/navigation';
+import { AppFormContext } from '../screens/common/form/AppFormContext';
+import { AppFormControl } from '../screens/common/form/AppFormControl';
+import { AppFormErrors } from '../screens/common/form/AppFormErrors';
 
 const memoryStorage: KeyValueStorage = {
   getItem: async () => null,

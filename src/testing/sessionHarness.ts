@@ -2,12 +2,12 @@
 // server calls are spied on.
 import Parse from 'parse';
 import { vi } from 'vitest';
-import { createRecordingAnalyticsClient, setAnalyticsClientFactoryForTests } from '../analytics/client';
-import { resetAnalyticsClientForTests } from '../analytics/trackEvent';
-import { createRecordingErrorReporter, setErrorReporterForTests } from '../../app/errorReporting';
-import { createAppStore, type AppStore } from '../../app/store';
-import type { GQLMe } from '../gql';
-import { MIX_PANEL_HAS_INIT } from '../../store/actionTypes';
+import { createRecordingAnalyticsClient, setAnalyticsClientFactoryForTests } from '../actions/analytics/client';
+import { resetAnalyticsClientForTests } from '../actions/analytics/trackEvent';
+import { createRecordingErrorReporter, setErrorReporterForTests } from '../app/errorReporting';
+import { createAppStore, type AppStore } from '../app/store';
+import type { GQLMe } from '../actions/gql';
+import { MIX_PANEL_HAS_INIT } from '../store/actionTypes';
 
 export const memoryStorage = { getItem: async () => null, setItem: async () => undefined };
 

@@ -10,7 +10,7 @@ import {
   unavailableDatesForLocation,
   type SiteHours,
 } from './siteHours';
-import { at, everyDay } from './testDates';
+import { at, everyDay } from '../../testing/testDates';
 
 // Now: Wednesday 11 March 2026, 14:35.
 const NOW = at(2026, 3, 11, 14, 35);

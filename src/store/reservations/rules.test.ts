@@ -18,7 +18,7 @@ import {
   removeCancelledWithoutCost,
 } from './rules';
 import type { SiteHours } from './siteHours';
-import { at, everyDay } from './testDates';
+import { at, everyDay } from '../../testing/testDates';
 
 // Now: Wednesday 11 March 2026, 14:35.
 const NOW = at(2026, 3, 11, 14, 35);

@@ -21,7 +21,7 @@ import { reservationHistoryReducer } from './reservationHistory';
 import { spacesReducer, type SpacesState } from './spaces';
 
 // Dropped records are reported; the reports are not what these tests look at.
-vi.mock('../../actions/parse/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
 
 const site = {
   objectId: 'site-1',

@@ -16,8 +16,8 @@ import {
   reservationCalendarDay,
   subtractTimePeriodFromDate,
 } from './dates';
-import { useDateTimeState } from './useDateTimeState';
-import { at } from './testDates';
+import { useDateTimeState } from '../../hooks/useDateTimeState';
+import { at } from '../../testing/testDates';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -9,11 +9,11 @@ import {
   LOADING_NEW_RESERVATION_COST,
   LOADING_RESERVATION_COST,
 } from '../../store/actionTypes';
-import type { DateInput } from '../../store/booking';
+import type { DateInput } from '../../store/reservations';
 import type { Space } from '../../store/records';
 import { getUserGroup } from '../../store/selectors';
-import type { DeferredAction } from '../parse';
-import { runPlainLoad } from '../parse/plainLoad';
+import type { DeferredAction } from '../cloud';
+import { runPlainLoad } from '../cloud/plainLoad';
 
 interface BalanceAnswer {
   cashCharges?: number;
