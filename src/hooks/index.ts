@@ -8,3 +8,20 @@ export type { ImagePickerHook, PickOptions, PickedImages } from '../screens/comm
 export type { PickedImage } from '../screens/common/form/pickedImage';
 export { useDebouncedQuery } from './useDebouncedQuery';
 export type { DebouncedQuery } from './useDebouncedQuery';
+// Work orders and maintenance: unread marks and badges, the staff counts, starting a task.
+export {
+  useBadgeForWorkOrderLogEvent,
+  useMarkWorkOrderLogEventsAsRead,
+  useWorkOrderBadgeCount,
+  useWorkOrderHasUnreadEvents,
+} from './workOrders/readMarks';
+export {
+  useBadgeForPMLogEvent,
+  useMarkPMLogEventsAsRead,
+  usePMBadgeCount,
+  usePMTaskHasUnreadEvents,
+} from './pmTasks/readMarks';
+export { useWorkOrdersCounts } from './workOrders/useWorkOrdersCounts';
+export type { WorkOrdersCounts } from './workOrders/useWorkOrdersCounts';
+export { usePMTask } from './pmTasks/usePMTask';
+export type { StartOrContinueInput } from './pmTasks/usePMTask';

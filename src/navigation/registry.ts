@@ -18,6 +18,7 @@ import {
   WebViewStack,
   WorkOrderConsentForm,
 } from '../screens/common/screens';
+import { AppImageForm } from '../screens/tabs/work_orders/detailsKit/AppImageForm';
 import { registerComponentWithStore, SIDE_MENU_BUTTON, type ScreenStore } from './helpers';
 import { APP_BUTTON_NAME, SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -41,6 +42,8 @@ const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
   'tolvar.buildings.AppImageGalleryView': AppImageGalleryView,
   'tolvar.buildings.SpaceConsentForm': SpaceConsentForm,
   'tolvar.buildings.WorkOrderConsentForm': WorkOrderConsentForm,
+  // Work orders and maintenance: the shared photo form of the details screens.
+  'tolvar.buildings.AppImageForm': AppImageForm as NavigationComponent,
 };
 
 // Tab roots bring the side-menu button; their placeholders do as well.
