@@ -1,13 +1,19 @@
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, maskError } from 'graphql-yoga';
 import { GraphQLError } from 'graphql';
 import { typeDefs } from './schema';
 import { userForSessionToken } from './session';
+import { RequestScope } from './scope';
+import { withWorkOrderResolvers, workOrderTypeDefs } from './workOrderSchema';
 
 type ParseNs = typeof import('parse/node');
 
 interface Context {
   user?: any;
+  scope: RequestScope;
 }
+
+// New photos travel inside the request as base64: a few of them, not more.
+const MAX_BODY_BYTES = 60 * 1024 * 1024;
 
 function notAuthenticated(): GraphQLError {
   return new GraphQLError('Not Authenticated', {
@@ -23,8 +29,8 @@ function absoluteUrl(publicUrl: string, value: unknown): string | null {
 export function createGraphQL(Parse: ParseNs, publicUrl: string) {
   const opts = { useMasterKey: true };
   const schema = createSchema<Context>({
-    typeDefs,
-    resolvers: {
+    typeDefs: [typeDefs, workOrderTypeDefs],
+    resolvers: withWorkOrderResolvers({
       Query: {
         me: async (_root: unknown, _args: unknown, context: Context) => {
           const user = context.user;
@@ -60,16 +66,34 @@ export function createGraphQL(Parse: ParseNs, publicUrl: string) {
           };
         },
       },
-    },
+    }),
   });
   return createYoga<Context>({
     schema,
     graphqlEndpoint: '/gql',
     landingPage: false,
     logging: false,
-    maskedErrors: true,
-    context: async ({ request }) => ({
-      user: await userForSessionToken(Parse, request.headers.get('authorization')),
-    }),
+    maskedErrors: {
+      // The app gets "Unexpected error."; the server's log keeps what went wrong.
+      maskError(error, message, isDev) {
+        const original = error instanceof GraphQLError ? error.originalError : error;
+        if (original && !(original instanceof GraphQLError))
+          console.error('[gql] unexpected error:', original);
+        return maskError(error, message, isDev);
+      },
+    },
+    plugins: [
+      {
+        onRequest({ request, endResponse, fetchAPI }) {
+          if (Number(request.headers.get('content-length') ?? 0) > MAX_BODY_BYTES) {
+            endResponse(new fetchAPI.Response('Request too large', { status: 413 }));
+          }
+        },
+      },
+    ],
+    context: async ({ request }) => {
+      const user = await userForSessionToken(Parse, request.headers.get('authorization'));
+      return { user, scope: new RequestScope(Parse, publicUrl, user) };
+    },
   });
 }

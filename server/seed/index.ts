@@ -2,6 +2,8 @@ import { DEMO_PASSWORD, PROPERTIES, SITES, TENANTS, USERS } from './data';
 import { createSeedUser } from './users';
 import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
+import { WORK_ORDER_CLASSES, seedWorkOrders } from './workOrders';
+import { seedPMTasks } from './pmTasks';
 
 type ParseNs = typeof import('parse/node');
 
@@ -18,6 +20,7 @@ const PRIVATE_CLASSES = [
   'Group',
   ...CONTENT_CLASSES,
   ...SPACE_CLASSES,
+  ...WORK_ORDER_CLASSES,
 ];
 
 const NO_ACCESS = {
@@ -97,6 +100,7 @@ export async function seedIfEmpty(
 
   await seedContent(Parse, users);
   await seedSpaces(Parse, log);
+  await seedPMTasks(Parse, await seedWorkOrders(Parse, users, log), log);
 
   const marker = new Parse.Object('SeedInfo');
   marker.set('seededAt', new Date());

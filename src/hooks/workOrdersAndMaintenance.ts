@@ -92,7 +92,10 @@ export { useUpdateWorkOrderMutation } from './workOrders/updateWorkOrder';
 export { useCreateWorkOrderNoteMutation } from './workOrders/createWorkOrderNote';
 export type { WorkOrderNoteMutationVariables } from './workOrders/createWorkOrderNote';
 export type { MutationCallbacks } from './workOrders/mutationHandle';
-export { useAllWorkOrderCategoriesQuery, useWorkOrderSubCategoryQuery } from './workOrders/workOrderCategories';
+export {
+  useAllWorkOrderCategoriesQuery,
+  useWorkOrderSubCategoryQuery,
+} from './workOrders/workOrderCategories';
 export { useFloorsPageQuery } from './workOrders/floors';
 export { findTenant, useGetTenantById, useSiteTenantsQuery } from './workOrders/tenants';
 export { useGetWorkOrderAdminsByTenant, useSiteBuildingAdminsAndEngineers } from './workOrders/sitePeople';

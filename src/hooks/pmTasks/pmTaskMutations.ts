@@ -8,7 +8,11 @@ import {
   SITE_PM_TASKS_ALL_ITEMS_QUERY,
   SITE_PM_TASKS_MY_ITEMS_QUERY,
 } from '../../actions/gql/pmTasks/getSitePMTasks';
-import { updatePMTask, type UpdatedPMTask, type UpdatePMTaskVariables } from '../../actions/gql/pmTasks/updatePMTask';
+import {
+  updatePMTask,
+  type UpdatedPMTask,
+  type UpdatePMTaskVariables,
+} from '../../actions/gql/pmTasks/updatePMTask';
 import { invalidateKeyNames, type MutationCallbacks } from '../workOrders/mutationHandle';
 
 // The unread-history ids are left alone.

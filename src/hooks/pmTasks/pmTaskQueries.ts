@@ -4,7 +4,10 @@ import type { GQLFilterInput } from '../../actions/gql/paging';
 import { PM_TASK_ASSIGNEE_QUERY, getPMTaskAssignees } from '../../actions/gql/pmTasks/getPMTaskAssignees';
 import { SITE_PM_TASK_DETAILS_QUERY, getPMTaskDetail } from '../../actions/gql/pmTasks/getPMTaskDetail';
 import { SITE_PM_TASKS_COUNT_QUERY, getPMTasksCount } from '../../actions/gql/pmTasks/getPMTasksCount';
-import { SITE_PM_TASKS_EVENTS_QUERY, getSitePMTaskEvents } from '../../actions/gql/pmTasks/getSitePMTaskEvents';
+import {
+  SITE_PM_TASKS_EVENTS_QUERY,
+  getSitePMTaskEvents,
+} from '../../actions/gql/pmTasks/getSitePMTaskEvents';
 import type { SiteUser } from '../../actions/gql/workOrders/records';
 import { useUIFeatures } from '../useUIFeatures';
 import { NOTHING, useGatedQuery } from '../workOrders/gatedQuery';
@@ -49,7 +52,13 @@ export function usePMTasksCountQuery({
  * One task with its equipment, attachments and history, shared by the details
  * screen and the work view; `data` stays absent for an id no task has.
  */
-export function useGetPMTaskDetailsQuery({ siteId, id }: { siteId: string | undefined; id: string | undefined }) {
+export function useGetPMTaskDetailsQuery({
+  siteId,
+  id,
+}: {
+  siteId: string | undefined;
+  id: string | undefined;
+}) {
   return useQuery(
     {
       queryKey: [SITE_PM_TASK_DETAILS_QUERY, siteId, id],

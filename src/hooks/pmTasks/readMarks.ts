@@ -6,7 +6,12 @@ import type { AppDispatch } from '../../app/store';
 import { setTabBadgeCount, useActiveScreenEffect } from '../../navigation/helpers';
 import { PM_TAB_ID } from '../../navigation/layoutIds';
 import { selectPersonId, selectReadPMTaskLogs } from '../workOrders/selectors';
-import { countItemsWithUnread, countUnreadEvents, historyIds, isUnreadEvent } from '../workOrders/unreadEvents';
+import {
+  countItemsWithUnread,
+  countUnreadEvents,
+  historyIds,
+  isUnreadEvent,
+} from '../workOrders/unreadEvents';
 
 // A task event's author is the person who caused it.
 const authorOfPMTaskEvent = (event: PMTaskEvent) => event.invokedBy;

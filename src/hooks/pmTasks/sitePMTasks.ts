@@ -27,5 +27,7 @@ export function useSitePMTasksInfiniteQuery({
     ({ page }: { page: GQLPageInput }) => getSitePMTasks({ siteId: siteId ?? '', page, sortBy, filter }),
     [siteId, sortBy, filter],
   );
-  return useTOLInfiniteQuery<PMTask>([queryKey, siteId, sortBy, filter], fetchPage, { enabled: Boolean(siteId) });
+  return useTOLInfiniteQuery<PMTask>([queryKey, siteId, sortBy, filter], fetchPage, {
+    enabled: Boolean(siteId),
+  });
 }

@@ -1,7 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { appQueryClient } from '../../actions/gql/appQueryClient';
 import { createWorkOrderInternalNote } from '../../actions/gql/workOrders/createWorkOrderInternalNote';
-import { createWorkOrderNote, type GQLWorkOrderNoteInput } from '../../actions/gql/workOrders/createWorkOrderNote';
+import {
+  createWorkOrderNote,
+  type GQLWorkOrderNoteInput,
+} from '../../actions/gql/workOrders/createWorkOrderNote';
 import { WORK_ORDER_DETAILS_QUERY } from '../../actions/gql/workOrders/getWorkOrderDetail';
 import { invalidateKeyNames } from './mutationHandle';
 

@@ -1,6 +1,10 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { appQueryClient } from '../../actions/gql/appQueryClient';
-import { FLOORS_PAGE, getFloorsPage, type FloorsPageVariables } from '../../actions/gql/workOrders/getFloorsPage';
+import {
+  FLOORS_PAGE,
+  getFloorsPage,
+  type FloorsPageVariables,
+} from '../../actions/gql/workOrders/getFloorsPage';
 
 /**
  * The site's floors with their suites (data: the paged answer; read its

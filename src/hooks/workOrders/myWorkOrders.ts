@@ -1,7 +1,10 @@
 import { useCallback } from 'react';
 import type { GQLFilterInput, GQLPageInput, GQLSortByInput } from '../../actions/gql/paging';
 import { useTOLInfiniteQuery } from '../../actions/gql/useTOLInfiniteQuery';
-import { MY_WORK_ORDERS_QUERY, getMyTenantWorkOrders } from '../../actions/gql/workOrders/getMyTenantWorkOrders';
+import {
+  MY_WORK_ORDERS_QUERY,
+  getMyTenantWorkOrders,
+} from '../../actions/gql/workOrders/getMyTenantWorkOrders';
 import type { WorkOrder } from '../../actions/gql/workOrders/records';
 
 /**

@@ -35,7 +35,8 @@ export function useWorkOrderSubCategoryQuery({
   return useQuery(
     {
       queryKey: [WORK_ORDER_SUB_CATEGORIES_QUERY, siteId, parentCategoryId],
-      queryFn: () => getWorkOrderSubCategories({ siteId: siteId ?? '', parentCategoryId: parentCategoryId ?? '' }),
+      queryFn: () =>
+        getWorkOrderSubCategories({ siteId: siteId ?? '', parentCategoryId: parentCategoryId ?? '' }),
       enabled: Boolean(siteId && parentCategoryId),
       placeholderData: keepPreviousData,
     },

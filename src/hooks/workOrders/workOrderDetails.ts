@@ -1,6 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { appQueryClient } from '../../actions/gql/appQueryClient';
-import { WORK_ORDER_DETAILS_QUERY, getSiteWorkOrderDetails } from '../../actions/gql/workOrders/getWorkOrderDetail';
+import {
+  WORK_ORDER_DETAILS_QUERY,
+  getSiteWorkOrderDetails,
+} from '../../actions/gql/workOrders/getWorkOrderDetail';
 import { getWorkOrderDetails } from '../../actions/gql/workOrders/getWorkOrderDetails';
 
 /**

@@ -1,5 +1,11 @@
-import { ALL_WORK_ORDER_GROUPS, getAllWorkOrderGroups } from '../../actions/gql/workOrders/getAllWorkOrderGroups';
-import { MY_WORK_ORDER_GROUPS, getMyWorkOrderGroups } from '../../actions/gql/workOrders/getMyWorkOrderGroups';
+import {
+  ALL_WORK_ORDER_GROUPS,
+  getAllWorkOrderGroups,
+} from '../../actions/gql/workOrders/getAllWorkOrderGroups';
+import {
+  MY_WORK_ORDER_GROUPS,
+  getMyWorkOrderGroups,
+} from '../../actions/gql/workOrders/getMyWorkOrderGroups';
 import type { WorkOrderGroup } from '../../actions/gql/workOrders/records';
 import { useUIFeatures } from '../useUIFeatures';
 import { NOTHING, useGatedQuery } from './gatedQuery';

@@ -1,4 +1,8 @@
-import { BY_FIRST_NAME, getUsersWithFilter, WORK_ORDER_ASSIGNEE_FILTER } from '../workOrders/getWorkOrderAssignees';
+import {
+  BY_FIRST_NAME,
+  getUsersWithFilter,
+  WORK_ORDER_ASSIGNEE_FILTER,
+} from '../workOrders/getWorkOrderAssignees';
 import type { SiteUser } from '../workOrders/records';
 
 /** Key: [name, siteId]. */

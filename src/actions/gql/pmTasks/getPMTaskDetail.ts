@@ -81,7 +81,13 @@ interface Answer {
 }
 
 /** One task with its equipment, attachments and history; nothing when no task has the id. */
-export async function getPMTaskDetail({ siteId, id }: { siteId: string; id: string }): Promise<PMTask | undefined> {
+export async function getPMTaskDetail({
+  siteId,
+  id,
+}: {
+  siteId: string;
+  id: string;
+}): Promise<PMTask | undefined> {
   const filter: GQLFilterInput = { items: [{ field: 'id', operator: 'EQUALS', value: id }] };
   const data = await requestGQL<Answer>(getPMTaskDetailDocument, { siteId, filter });
   return data.me.site.pmTasks.items[0];

@@ -8,7 +8,11 @@ export type {
   PMTaskStep,
   PMTaskTemplate,
 } from './records';
-export { PM_TASKS_OPEN_STATUS_FILTER, PM_TASKS_STATUS_SELECT_OPTIONS, PM_TASK_STATUS_DISPLAY } from './pmTaskStatus';
+export {
+  PM_TASKS_OPEN_STATUS_FILTER,
+  PM_TASKS_STATUS_SELECT_OPTIONS,
+  PM_TASK_STATUS_DISPLAY,
+} from './pmTaskStatus';
 export {
   PM_TASK_BASIC_FRAGMENT,
   SITE_PM_TASKS_ALL_ITEMS_QUERY,
@@ -17,7 +21,11 @@ export {
   getSitePMTasksDocument,
 } from './getSitePMTasks';
 export type { SitePMTasksQueryName } from './getSitePMTasks';
-export { SITE_PM_TASKS_EVENTS_QUERY, getSitePMTaskEvents, getSitePMTaskEventsDocument } from './getSitePMTaskEvents';
+export {
+  SITE_PM_TASKS_EVENTS_QUERY,
+  getSitePMTaskEvents,
+  getSitePMTaskEventsDocument,
+} from './getSitePMTaskEvents';
 export { SITE_PM_TASKS_COUNT_QUERY, getPMTasksCount, getPMTasksCountDocument } from './getPMTasksCount';
 export { SITE_PM_TASK_DETAILS_QUERY, getPMTaskDetail, getPMTaskDetailDocument } from './getPMTaskDetail';
 export { PM_TASK_ASSIGNEE_QUERY, getPMTaskAssignees } from './getPMTaskAssignees';

@@ -18,7 +18,10 @@ export const PM_TASK_STATUS_DISPLAY: { readonly [K in TOLPMTaskStatus]: StatusPi
   Object.fromEntries(
     STATUSES.map((status) => [
       status,
-      Object.freeze({ text: STATUS_TEXTS[status].text, bg: Object.freeze({ backgroundColor: BACKGROUNDS[status] }) }),
+      Object.freeze({
+        text: STATUS_TEXTS[status].text,
+        bg: Object.freeze({ backgroundColor: BACKGROUNDS[status] }),
+      }),
     ]),
   ) as { [K in TOLPMTaskStatus]: StatusPillLook },
 );

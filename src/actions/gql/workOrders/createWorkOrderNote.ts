@@ -18,7 +18,10 @@ export interface WorkOrderNoteVariables {
   input: GQLWorkOrderNoteInput;
 }
 
-export async function createWorkOrderNote({ workOrderId, input }: WorkOrderNoteVariables): Promise<{ id: string }> {
+export async function createWorkOrderNote({
+  workOrderId,
+  input,
+}: WorkOrderNoteVariables): Promise<{ id: string }> {
   const data = await requestGQL<{ createWorkOrderNote: { id: string } }>(createWorkOrderNoteDocument, {
     workOrderId,
     input,

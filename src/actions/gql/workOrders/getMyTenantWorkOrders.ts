@@ -77,7 +77,9 @@ interface Answer {
 }
 
 /** One page of the work orders of the signed-in user's tenant. */
-export async function getMyTenantWorkOrders(variables: MyTenantWorkOrdersVariables): Promise<GQLPage<WorkOrder>> {
+export async function getMyTenantWorkOrders(
+  variables: MyTenantWorkOrdersVariables,
+): Promise<GQLPage<WorkOrder>> {
   const data = await requestGQL<Answer>(getMyTenantWorkOrdersDocument, { ...variables });
   return data.me.tenant.workOrders;
 }

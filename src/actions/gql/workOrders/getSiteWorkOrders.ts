@@ -15,7 +15,12 @@ export type SiteWorkOrdersQueryName =
   | typeof SITE_WORK_ORDERS_ALL_ITEMS_QUERY;
 
 export const getSiteWorkOrdersDocument = /* GraphQL */ `
-  query getSiteWorkOrders($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
+  query getSiteWorkOrders(
+    $siteId: ID!
+    $page: GQLPageInput
+    $sortBy: GQLSortByInput
+    $filter: GQLFilterInput
+  ) {
     me {
       site(id: $siteId) {
         workOrders(page: $page, sortBy: $sortBy, filter: $filter) {

@@ -142,7 +142,13 @@ interface Answer {
 }
 
 /** One work order of the site, as staff see it. */
-export async function getSiteWorkOrderDetails({ siteId, id }: { siteId: string; id: string }): Promise<WorkOrder> {
+export async function getSiteWorkOrderDetails({
+  siteId,
+  id,
+}: {
+  siteId: string;
+  id: string;
+}): Promise<WorkOrder> {
   const data = await requestGQL<Answer>(getWorkOrderDetailDocument, { siteId, id });
   return data.site.workOrder;
 }

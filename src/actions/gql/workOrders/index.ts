@@ -23,7 +23,11 @@ export {
   getAssignedToMeFilter,
 } from './workOrderStatus';
 export type { StatusOption, StatusPillLook } from './workOrderStatus';
-export { SITE_WORK_ORDERS_COUNT_QUERY, getWorkOrdersCount, getWorkOrdersCountDocument } from './getWorkOrdersCount';
+export {
+  SITE_WORK_ORDERS_COUNT_QUERY,
+  getWorkOrdersCount,
+  getWorkOrdersCountDocument,
+} from './getWorkOrdersCount';
 export {
   WORK_ORDER_ASSIGNEE_QUERY,
   getUsersWithFilter,
@@ -54,7 +58,11 @@ export {
   getSiteWorkOrderEvents,
   getSiteWorkOrderEventsDocument,
 } from './getSiteWorkOrderEvents';
-export { MY_WORK_ORDER_GROUPS, getMyWorkOrderGroups, getMyWorkOrderGroupsDocument } from './getMyWorkOrderGroups';
+export {
+  MY_WORK_ORDER_GROUPS,
+  getMyWorkOrderGroups,
+  getMyWorkOrderGroupsDocument,
+} from './getMyWorkOrderGroups';
 export {
   ALL_WORK_ORDER_GROUPS,
   getAllWorkOrderGroups,
@@ -66,7 +74,10 @@ export { updateWorkOrder, updateWorkOrderDocument } from './updateWorkOrder';
 export type { GQLWorkOrderUpdateInput, UpdateWorkOrderVariables, UpdatedWorkOrder } from './updateWorkOrder';
 export { createWorkOrderNote, createWorkOrderNoteDocument } from './createWorkOrderNote';
 export type { GQLWorkOrderNoteInput, WorkOrderNoteVariables } from './createWorkOrderNote';
-export { createWorkOrderInternalNote, createWorkOrderInternalNoteDocument } from './createWorkOrderInternalNote';
+export {
+  createWorkOrderInternalNote,
+  createWorkOrderInternalNoteDocument,
+} from './createWorkOrderInternalNote';
 // Reference data of the request form and the filters.
 export {
   ALL_WORK_ORDER_CATEGORIES_QUERY,
@@ -81,7 +92,11 @@ export {
 export { FLOORS_PAGE, getFloorsPage, getFloorsPageDocument } from './getFloorsPage';
 export type { FloorsPageVariables } from './getFloorsPage';
 export { getSiteTenants, getSiteTenantsDocument } from './getSiteTenants';
-export { TENANT_BY_ID, getWorkOrderTenantsById, getWorkOrderTenantsByIdDocument } from './getWorkOrderTenantsById';
+export {
+  TENANT_BY_ID,
+  getWorkOrderTenantsById,
+  getWorkOrderTenantsByIdDocument,
+} from './getWorkOrderTenantsById';
 export { getWorkOrderAdminsByTenant, getWorkOrderAdminsByTenantDocument } from './getWorkOrderAdminsByTenant';
 export {
   getSiteBuildingAdminsAndEngineers,

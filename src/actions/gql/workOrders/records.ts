@@ -144,7 +144,11 @@ export interface WorkOrder {
   history?: Maybe<WorkOrderEvent[]>;
   /** Answers to the sub-category's custom fields, by field name. */
   customFields?: Maybe<Record<string, unknown>>;
-  floor?: Maybe<{ id?: string; name?: Maybe<string>; suites?: Maybe<{ id: string; name?: Maybe<string> }[]> }>;
+  floor?: Maybe<{
+    id?: string;
+    name?: Maybe<string>;
+    suites?: Maybe<{ id: string; name?: Maybe<string> }[]>;
+  }>;
   suite?: Maybe<{ id?: string; name?: Maybe<string> }>;
   tenant?: Maybe<{ id?: string; name?: Maybe<string> }>;
   site?: Maybe<{ id: string }>;

@@ -37,7 +37,10 @@ export const WORK_ORDER_STATUS_DISPLAY: { readonly [K in TOLWorkOrderStatus]: St
     Object.fromEntries(
       STATUSES.map((status) => [
         status,
-        Object.freeze({ text: STATUS_TEXTS[status].text, bg: Object.freeze({ backgroundColor: BACKGROUNDS[status] }) }),
+        Object.freeze({
+          text: STATUS_TEXTS[status].text,
+          bg: Object.freeze({ backgroundColor: BACKGROUNDS[status] }),
+        }),
       ]),
     ) as { [K in TOLWorkOrderStatus]: StatusPillLook },
   );

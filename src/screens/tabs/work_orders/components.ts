@@ -5,7 +5,12 @@ export { LoadingContainer } from '../../common/LoadingContainer';
 export { TileGridView } from '../../common/tiles/TileGridView';
 export { useListQueryParams } from './listKit/useListQueryParams';
 export type { ListQueryParams, ListQueryParamsInput } from './listKit/useListQueryParams';
-export { buildListFilter, countFiltersApplied, filterButtonLabel, searchCondition } from './listKit/listFilter';
+export {
+  buildListFilter,
+  countFiltersApplied,
+  filterButtonLabel,
+  searchCondition,
+} from './listKit/listFilter';
 export type { FilterMap } from './listKit/listFilter';
 export { DEFAULT_SORT_BY, SORT_BY_OPTIONS, SORT_BY_OPTION_LIST } from './listKit/sortOptions';
 export type { SortByOption } from './listKit/sortOptions';

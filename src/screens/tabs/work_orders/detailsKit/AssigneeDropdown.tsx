@@ -36,7 +36,13 @@ export function assigneeOptions(
 }
 
 /** "Assigned To": choose the signed-in person, nobody, or one of the site's candidates. */
-export function AssigneeDropdown({ loggedInUser, assignees, assigneeId, onChange, isDisabled }: AssigneeDropdownProps) {
+export function AssigneeDropdown({
+  loggedInUser,
+  assignees,
+  assigneeId,
+  onChange,
+  isDisabled,
+}: AssigneeDropdownProps) {
   const options = useMemo(() => assigneeOptions(loggedInUser, assignees), [loggedInUser, assignees]);
   return (
     <AppPickerDropdown<string | null>

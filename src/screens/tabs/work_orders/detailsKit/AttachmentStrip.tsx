@@ -73,7 +73,13 @@ export interface AttachmentThumbnailProps {
 }
 
 /** A tracked thumbnail of a stored file; a grey ground shows while it loads or when it is no image. */
-export function AttachmentThumbnail({ url, containerStyle, onPress, testID, tappedEventData }: AttachmentThumbnailProps) {
+export function AttachmentThumbnail({
+  url,
+  containerStyle,
+  onPress,
+  testID,
+  tappedEventData,
+}: AttachmentThumbnailProps) {
   return (
     <AppTouchable
       testID={testID}
