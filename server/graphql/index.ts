@@ -5,15 +5,12 @@ import { userForSessionToken } from './session';
 import { RequestScope } from './scope';
 import { withWorkOrderResolvers, workOrderTypeDefs } from './workOrderSchema';
 
-type ParseNs = typeof import('parse/node');
+import type { ParseNs, ParseUser } from '../cloud/define';
 
 interface Context {
-  user?: any;
+  user?: ParseUser;
   scope: RequestScope;
 }
-
-// New photos travel inside the request as base64: a few of them, not more.
-const MAX_BODY_BYTES = 60 * 1024 * 1024;
 
 function notAuthenticated(): GraphQLError {
   return new GraphQLError('Not Authenticated', {
@@ -82,15 +79,6 @@ export function createGraphQL(Parse: ParseNs, publicUrl: string) {
         return maskError(error, message, isDev);
       },
     },
-    plugins: [
-      {
-        onRequest({ request, endResponse, fetchAPI }) {
-          if (Number(request.headers.get('content-length') ?? 0) > MAX_BODY_BYTES) {
-            endResponse(new fetchAPI.Response('Request too large', { status: 413 }));
-          }
-        },
-      },
-    ],
     context: async ({ request }) => {
       const user = await userForSessionToken(Parse, request.headers.get('authorization'));
       return { user, scope: new RequestScope(Parse, publicUrl, user) };

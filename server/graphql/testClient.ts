@@ -1,6 +1,6 @@
 // The GraphQL side of the server tests: the app's own documents sent as a
 // signed-in demo user, and the site ids they ask about.
-import { sessionOf, SITE, siteId, type DemoUser } from '../cloud/testAccounts';
+import { sessionOf, SITE, siteId, type DemoUser } from '../testing/accounts';
 
 export interface GQLAnswer<T> {
   data?: T | null;

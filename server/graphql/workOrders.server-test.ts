@@ -634,6 +634,21 @@ describe('filing and changing requests', () => {
     ).toMatchObject({ code: 'BAD_USER_INPUT' });
   });
 
+  it('takes several photos of a few megabytes each in one change', async () => {
+    const created = await fileRequest('Cracked window pane.');
+    // Two photos of 3 MB each: the request is over 8 MB once in base64.
+    const big = (name: string) => ({
+      ...NEW_PHOTO,
+      name,
+      data: `data:image/jpeg;base64,${Buffer.alloc(3 * 1024 * 1024, 7).toString('base64')}`,
+    });
+    await dataAs('tenant', updateWorkOrderDocument, {
+      id: created.id,
+      input: { attachments: [big('pane.jpg'), big('frame.jpg')] },
+    });
+    expect((await tenantDetails(created.id)).attachments).toHaveLength(2);
+  });
+
   it("keeps internal notes from the tenant and mails the staff's other notes to the requester", async () => {
     const created = await fileRequest('Door closer is loose.');
     expect(

@@ -20,11 +20,17 @@ import {
   type SiteKey,
 } from './workOrderData';
 
-type ParseNs = typeof import('parse/node');
-type ParseObject = InstanceType<ParseNs['Object']>;
+import type { ParseFile, ParseNs, ParseObject } from '../cloud/define';
 
 const opts = { useMasterKey: true };
 const DAY = 24 * 3600 * 1000;
+
+// A saved file always has its address; the records keep the name and address.
+function storedFile(file: ParseFile): { name: string; url: string } {
+  const url = file.url();
+  if (!url) throw new Error(`Stored file ${file.name()} has no address`);
+  return { name: file.name(), url };
+}
 
 /** Classes only the GraphQL resolvers (master key) read and write. */
 export const WORK_ORDER_CLASSES = [
@@ -245,8 +251,7 @@ export async function seedWorkOrders(
   const imageFor = async (title: string) => {
     let image = images.get(title);
     if (!image) {
-      const file = await savePicture(Parse, `category ${title}`, bannerSvg(title));
-      image = { name: file.name(), url: file.url() };
+      image = storedFile(await savePicture(Parse, `category ${title}`, bannerSvg(title)));
       images.set(title, image);
     }
     return image;
@@ -299,8 +304,7 @@ export async function seedWorkOrders(
   // extension is written in capitals.
   const pictures: { name: string; url: string }[] = [];
   for (const label of ['Ceiling leak', 'Light fixture', 'Supply vent', 'Wet carpet']) {
-    const file = await savePicture(Parse, label, bannerSvg(label));
-    pictures.push({ name: file.name(), url: file.url() });
+    pictures.push(storedFile(await savePicture(Parse, label, bannerSvg(label))));
   }
   const document = { name: 'e5f6a7_floor_plan.pdf', url: '/support/s/terms.pdf' };
   const cameraFile = { name: 'c3d4b5_IMG_2041.JPG', url: pictures[0].url };

@@ -3,9 +3,10 @@ export { useUIFeatures, deriveUIFeatures } from './useUIFeatures';
 export type { UIFeatures, UIFeatureInputs } from './useUIFeatures';
 export { abFlagDecider, useAbFlagDecision } from './abFlags';
 export type { AbFlagDecision } from './abFlags';
-export { useImagePicker } from '../screens/common/form/useImagePicker';
-export type { ImagePickerHook, PickOptions, PickedImages } from '../screens/common/form/useImagePicker';
-export type { PickedImage } from '../screens/common/form/pickedImage';
+export { useImagePicker } from './useImagePicker';
+export type { ImagePickerHook, PickOptions, PickedImages } from './useImagePicker';
+export type { PickedImage } from './pickedImage';
+export { useDateTimeState } from './useDateTimeState';
 export { useDebouncedQuery } from './useDebouncedQuery';
 export type { DebouncedQuery } from './useDebouncedQuery';
 // Work orders and maintenance: unread marks and badges, the staff counts, starting a task.

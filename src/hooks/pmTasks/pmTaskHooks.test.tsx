@@ -2,10 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { appQueryClient } from '../../actions/gql/appQueryClient';
 import { requestGQL } from '../../actions/gql/requestGQL';
 import { showNavPushScreen } from '../../navigation/helpers';
+import { appScreenNavigation } from '../../navigation/screenNavigation';
 import { getShownAlerts, resetAlertsForTests } from '../../platform/alert';
 import { fakeGraphQL, signedInStore, SITE_ID, storeWrapper } from '../../testing/workOrderHarness';
 import { useCreatePMTaskNoteMutation, useUpdatePMTaskMutation } from './pmTaskMutations';
 import { useGetPMTaskDetailsQuery, usePMTaskAssigneeQuery } from './pmTaskQueries';
+import { setScreenNavigation } from '../screenNavigation';
 import { usePMTask } from './usePMTask';
 
 vi.mock('../../actions/gql/requestGQL', () => ({ requestGQL: vi.fn() }));
@@ -22,7 +24,10 @@ function serve(answers: Parameters<typeof fakeGraphQL>[0]) {
   return server;
 }
 
+beforeEach(() => setScreenNavigation(appScreenNavigation));
+
 afterEach(() => {
+  setScreenNavigation(undefined);
   appQueryClient.clear();
   requestMock.mockReset();
   pushMock.mockClear();

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import type { PMTask, PMTaskEvent } from '../../actions/gql/pmTasks/records';
 import { markPMTaskAsRead } from '../../actions/siteContent/readMarks';
-import type { AppDispatch } from '../../app/store';
-import { setTabBadgeCount, useActiveScreenEffect } from '../../navigation/helpers';
-import { PM_TAB_ID } from '../../navigation/layoutIds';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { screenNavigation } from '../screenNavigation';
 import { selectPersonId, selectReadPMTaskLogs } from '../workOrders/selectors';
 import {
   countItemsWithUnread,
@@ -18,15 +16,15 @@ const authorOfPMTaskEvent = (event: PMTaskEvent) => event.invokedBy;
 
 /** True while a maintenance history event is unread (not marked, and not caused by the signed-in person). */
 export function useBadgeForPMLogEvent(event: PMTaskEvent | null | undefined): boolean {
-  const marks = useSelector(selectReadPMTaskLogs);
-  const personId = useSelector(selectPersonId);
+  const marks = useAppSelector(selectReadPMTaskLogs);
+  const personId = useAppSelector(selectPersonId);
   return isUnreadEvent(event, authorOfPMTaskEvent, marks, personId);
 }
 
 /** The number of unread events of a task (0 when none); false when it has no history. */
 export function usePMTaskHasUnreadEvents(task: PMTask | null | undefined): number | false {
-  const marks = useSelector(selectReadPMTaskLogs);
-  const personId = useSelector(selectPersonId);
+  const marks = useAppSelector(selectReadPMTaskLogs);
+  const personId = useAppSelector(selectPersonId);
   return countUnreadEvents(task?.history, authorOfPMTaskEvent, marks, personId);
 }
 
@@ -35,13 +33,13 @@ export function usePMTaskHasUnreadEvents(task: PMTask | null | undefined): numbe
  * written as the badge of the maintenance tab (the empty badge for 0).
  */
 export function usePMBadgeCount(tasks: readonly PMTask[] | null | undefined): number {
-  const marks = useSelector(selectReadPMTaskLogs);
-  const personId = useSelector(selectPersonId);
+  const marks = useAppSelector(selectReadPMTaskLogs);
+  const personId = useAppSelector(selectPersonId);
   const count = useMemo(
     () => countItemsWithUnread(tasks, authorOfPMTaskEvent, marks, personId),
     [tasks, marks, personId],
   );
-  useEffect(() => setTabBadgeCount(PM_TAB_ID, count), [count]);
+  useEffect(() => screenNavigation().setTabBadgeCount('pmTasks', count), [count]);
   return count;
 }
 
@@ -51,7 +49,8 @@ export function usePMBadgeCount(tasks: readonly PMTask[] | null | undefined): nu
  * stays hidden. Nothing happens before the screen has been in view once.
  */
 export function useMarkPMLogEventsAsRead(task: PMTask | null | undefined, componentId: string): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const { useActiveScreenEffect } = screenNavigation();
+  const dispatch = useAppDispatch();
   const ids = useMemo(() => historyIds(task), [task]);
   const onInactive = useCallback(() => {
     void dispatch(markPMTaskAsRead(ids));

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { PMTask } from '../../actions/gql/pmTasks/records';
-import { showNavPushScreen } from '../../navigation/helpers';
 import { Alert } from '../../platform/alert';
 import { TOLPMTaskStatus } from '../../vocabulary';
+import { screenNavigation } from '../screenNavigation';
 import { useUpdatePMTaskMutation } from './pmTaskMutations';
 
 export interface StartOrContinueInput {
@@ -30,7 +30,7 @@ export function usePMTask(): [(input: StartOrContinueInput) => void, boolean] {
       if (status === TOLPMTaskStatus.TO_DO || status === TOLPMTaskStatus.ON_HOLD) {
         mutate({ id: pmTask.id, input: { status: TOLPMTaskStatus.IN_PROGRESS } });
       }
-      void showNavPushScreen(componentId, PM_TASK_WORK_VIEW, {
+      void screenNavigation().showNavPushScreen(componentId, PM_TASK_WORK_VIEW, {
         itemId: pmTask.id,
         areStepsDisabled: status === TOLPMTaskStatus.COMPLETED,
         detailsViewId: componentId,

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { PMTask } from '../../actions/gql/pmTasks/records';
 import type { WorkOrder } from '../../actions/gql/workOrders/records';
 import { setTabBadgeCount } from '../../navigation/helpers';
+import { appScreenNavigation } from '../../navigation/screenNavigation';
 import { Navigation } from '../../platform/navigation';
 import { LOGGED_OUT } from '../../store/actionTypes';
 import {
@@ -15,6 +16,7 @@ import {
 } from '../../testing/kitTestHarness';
 import { PERSON_ID, signedInStore, storeWrapper } from '../../testing/workOrderHarness';
 import { useMarkPMLogEventsAsRead, usePMBadgeCount, usePMTaskHasUnreadEvents } from '../pmTasks/readMarks';
+import { setScreenNavigation } from '../screenNavigation';
 import {
   useMarkWorkOrderLogEventsAsRead,
   useWorkOrderBadgeCount,
@@ -25,6 +27,10 @@ vi.mock('../../navigation/helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../navigation/helpers')>()),
   setTabBadgeCount: vi.fn(),
 }));
+
+// The app's navigation helpers, as start-up hands them to the hooks.
+beforeEach(() => setScreenNavigation(appScreenNavigation));
+afterEach(() => setScreenNavigation(undefined));
 
 const event = (id: string, author: string | null) => ({ id, createdBy: author ? { id: author } : null });
 

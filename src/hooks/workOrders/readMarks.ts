@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import type { WorkOrder, WorkOrderEvent } from '../../actions/gql/workOrders/records';
 import { markWorkOrderAsRead } from '../../actions/siteContent/readMarks';
-import type { AppDispatch } from '../../app/store';
-import { setTabBadgeCount, useActiveScreenEffect } from '../../navigation/helpers';
-import { WORK_ORDERS_TAB_ID } from '../../navigation/layoutIds';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { screenNavigation } from '../screenNavigation';
 import { selectPersonId, selectReadWorkOrderLogs } from './selectors';
 import { countItemsWithUnread, countUnreadEvents, historyIds, isUnreadEvent } from './unreadEvents';
 
@@ -12,15 +10,15 @@ const authorOfWorkOrderEvent = (event: WorkOrderEvent) => event.createdBy;
 
 /** True while a work-order history event is unread (not marked, and not written by the signed-in person). */
 export function useBadgeForWorkOrderLogEvent(event: WorkOrderEvent | null | undefined): boolean {
-  const marks = useSelector(selectReadWorkOrderLogs);
-  const personId = useSelector(selectPersonId);
+  const marks = useAppSelector(selectReadWorkOrderLogs);
+  const personId = useAppSelector(selectPersonId);
   return isUnreadEvent(event, authorOfWorkOrderEvent, marks, personId);
 }
 
 /** The number of unread events of a work order (0 when none); false when it has no history. */
 export function useWorkOrderHasUnreadEvents(workOrder: WorkOrder | null | undefined): number | false {
-  const marks = useSelector(selectReadWorkOrderLogs);
-  const personId = useSelector(selectPersonId);
+  const marks = useAppSelector(selectReadWorkOrderLogs);
+  const personId = useAppSelector(selectPersonId);
   return countUnreadEvents(workOrder?.history, authorOfWorkOrderEvent, marks, personId);
 }
 
@@ -30,13 +28,13 @@ export function useWorkOrderHasUnreadEvents(workOrder: WorkOrder | null | undefi
  * every change (the empty badge for 0).
  */
 export function useWorkOrderBadgeCount(workOrders: readonly WorkOrder[] | null | undefined): number {
-  const marks = useSelector(selectReadWorkOrderLogs);
-  const personId = useSelector(selectPersonId);
+  const marks = useAppSelector(selectReadWorkOrderLogs);
+  const personId = useAppSelector(selectPersonId);
   const count = useMemo(
     () => countItemsWithUnread(workOrders, authorOfWorkOrderEvent, marks, personId),
     [workOrders, marks, personId],
   );
-  useEffect(() => setTabBadgeCount(WORK_ORDERS_TAB_ID, count), [count]);
+  useEffect(() => screenNavigation().setTabBadgeCount('workOrders', count), [count]);
   return count;
 }
 
@@ -50,7 +48,8 @@ export function useMarkWorkOrderLogEventsAsRead(
   workOrder: WorkOrder | null | undefined,
   componentId: string,
 ): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const { useActiveScreenEffect } = screenNavigation();
+  const dispatch = useAppDispatch();
   const ids = useMemo(() => historyIds(workOrder), [workOrder]);
   const onInactive = useCallback(() => {
     void dispatch(markWorkOrderAsRead(ids));

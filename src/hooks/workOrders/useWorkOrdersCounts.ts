@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import type { GQLFilterInput } from '../../actions/gql/paging';
 import { WORK_ORDER_OPEN_STATUS_FILTER } from '../../actions/gql/workOrders/workOrderStatus';
+import { useAppSelector } from '../../app/store';
 import { getSelectedSiteId } from '../../store/selectors';
 import { selectPersonId } from './selectors';
 import { useMyWorkOrderGroupsQuery } from './workOrderGroups';
@@ -22,8 +22,8 @@ const ALL_OPEN: GQLFilterInput = { items: [WORK_ORDER_OPEN_STATUS_FILTER] };
  * empty group list until the groups arrive, then again under its new key.
  */
 export function useWorkOrdersCounts(): WorkOrdersCounts {
-  const siteId = useSelector(getSelectedSiteId);
-  const personId = useSelector(selectPersonId);
+  const siteId = useAppSelector(getSelectedSiteId);
+  const personId = useAppSelector(selectPersonId);
   const groups = useMyWorkOrderGroupsQuery({ siteId }).data;
 
   const mineFilter = useMemo<GQLFilterInput>(
