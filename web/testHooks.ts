@@ -10,6 +10,9 @@ import {
   selectBottomTab,
 } from '../src/navigation/helpers';
 import type { AppStore } from '../src/app/store';
+// Installs `window.__permissions` from the start, so a test can set the phone's
+// permissions before any access screen has loaded.
+import '../src/platform/permissions';
 
 declare global {
   interface Window {

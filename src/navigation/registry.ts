@@ -6,6 +6,11 @@ import { CollectBlurbView } from '../screens/onboarding/CollectBlurbView';
 import { CollectNameView } from '../screens/onboarding/CollectNameView';
 import { CollectPhotoView } from '../screens/onboarding/CollectPhotoView';
 import { SelectLocationView } from '../screens/side_menu/SelectLocationView';
+import { AccessHowItWorksView, AccessReportAProblemView } from '../screens/tabs/access/AccessHowItWorksView';
+import { AccessSetupLocationView } from '../screens/tabs/access/AccessSetupLocationView';
+import { AccessSetupView } from '../screens/tabs/access/AccessSetupView';
+import { AccessTroubleshootingView } from '../screens/tabs/access/AccessTroubleshootingView';
+import { AccessView } from '../screens/tabs/access/AccessView';
 import { createPlaceholderScreen, type PlaceholderOptions } from '../screens/placeholders';
 import type { NavigationComponent } from '../platform/navigation';
 import { AppButton } from '../screens/common/AppButton';
@@ -41,6 +46,13 @@ const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
   'tolvar.buildings.AppImageGalleryView': AppImageGalleryView,
   'tolvar.buildings.SpaceConsentForm': SpaceConsentForm,
   'tolvar.buildings.WorkOrderConsentForm': WorkOrderConsentForm,
+  // Mobile access
+  'tolvar.buildings.AccessView': AccessView,
+  'tolvar.buildings.AccessSetupView': AccessSetupView,
+  'tolvar.buildings.AccessSetupLocationView': AccessSetupLocationView,
+  'tolvar.buildings.AccessHowItWorksView': AccessHowItWorksView,
+  'tolvar.buildings.AccessTroubleshootingView': AccessTroubleshootingView,
+  'tolvar.buildings.AccessReportAProblemView': AccessReportAProblemView,
 };
 
 // Tab roots bring the side-menu button; their placeholders do as well.

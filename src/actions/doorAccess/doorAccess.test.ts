@@ -6,6 +6,7 @@ import {
   fakeCloud,
   runOn,
   serverError,
+  sentReports,
   sessionError,
   settle,
   signedInStore,
@@ -122,7 +123,7 @@ describe('provisionDevice', () => {
     ['provision', []],
     ['switchUser', ['provision']],
     ['syncUser', ['provision', 'switchUser']],
-  ])('stops when %s fails and reports the SDK error', async (failAt, ranBefore) => {
+  ])('stops when %s fails and sends the SDK error to error reporting', async (failAt, ranBefore) => {
     const store = signedInStore();
     fakeCloud({ generateSetupMobileToken: { answer: { setupMobileToken: 'tok1' } } });
     const sdk = fakeSdk(failAt);
@@ -136,6 +137,7 @@ describe('provisionDevice', () => {
       { type: 'PROVISIONING_DEVICE' },
       { type: 'PROVISIONING_FAILED', error: sdk.sdkError },
     ]);
+    expect(sentReports().map((report) => report.error)).toEqual([sdk.sdkError]);
     expect(store.getState().openPathUser).toMatchObject({ isProvisioned: false, isProvisioning: false });
   });
 

@@ -8,6 +8,7 @@ import {
   UNPROVISIONING_FAILED,
 } from '../../store/actionTypes';
 import { loadParseEndpoint, readOutcome, type DeferredAction, type ParseOutcome } from '../cloud';
+import { logError } from '../cloud/errors';
 import { beginRequest } from '../cloud/requestTurns';
 
 function setupTokenOf(answer: unknown): string | undefined {
@@ -54,6 +55,8 @@ export function provisionDevice(): DeferredAction<Promise<string | false>> {
       userOpal = await Openpath.switchUser(user);
       await Openpath.syncUser();
     } catch (error) {
+      // The failure overlay tells the user the error went to the operator.
+      if (!stopped()) logError(error);
       return fail(error);
     }
     if (turn.standing(getState) === 'otherUser') {
