@@ -472,3 +472,24 @@ test('pushed from home, the access screen has the back button and looks the user
   // Once for the tab root built with the main root, once for the pushed screen.
   expect(lookUps).toBeGreaterThanOrEqual(2);
 });
+
+test('"How It Works" from a panel opens as a modal that "Close" dismisses; the second page closes the same way', async ({
+  page,
+}) => {
+  await startSignedIn(page, { email: DEMO.tenant, site: 'Harbor View Tower', platform: 'ios' });
+  await openAccessTab(page);
+  await shown(page, 'how-it-works-btn').click();
+  const modal = shown(page, 'access-how-it-works');
+  await expect(modal).toContainText('Ensure this app is open on your phone');
+  await expect(shown(page, 'cancel-btn')).toBeVisible();
+  await modal.getByTestId('close-btn').click();
+  await expect(page.getByTestId('access-how-it-works')).toHaveCount(0);
+  await expect(shown(page, 'access-setup-intro')).toBeVisible();
+
+  await page.evaluate(() =>
+    window.__tolvar!.showNavModalFullScreen('tolvar.buildings.AccessReportAProblemView'),
+  );
+  await expect(shown(page, 'access-how-it-works')).toContainText('Approach the Door Area');
+  await shown(page, 'close-btn').click();
+  await expect(page.getByTestId('access-how-it-works')).toHaveCount(0);
+});
