@@ -5,6 +5,7 @@
 // door-access SDK are the browser's simulators, steered through
 // `window.__permissions` and `window.__openpath`.
 import { expect, test, type Page } from '@playwright/test';
+import type { Permission, PermissionStatus } from '../src/platform/permissions/types';
 import { DEMO, injectFault, latestLoginCode } from './fixtures/backend';
 
 type Platform = 'ios' | 'android';
@@ -26,8 +27,8 @@ const ANDROID = {
   fine: 'android.permission.ACCESS_FINE_LOCATION',
 } as const;
 
-type PermissionName = (typeof IOS)[keyof typeof IOS] | (typeof ANDROID)[keyof typeof ANDROID];
-type Status = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+type PermissionName = Permission;
+type Status = PermissionStatus;
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -83,8 +84,8 @@ async function startSignedIn(
   await page.goto(appPath(platform));
   await waitForApp(page);
   await page.evaluate((statuses) => {
-    for (const [permission, status] of Object.entries(statuses)) {
-      window.__permissions!.set(permission as never, status as never);
+    for (const [permission, status] of Object.entries(statuses) as [PermissionName, Status][]) {
+      window.__permissions!.set(permission, status);
     }
   }, permissions);
   await signInInPage(page, email);
@@ -128,10 +129,10 @@ async function leaveAndReturn(page: Page, whileAway?: () => Promise<void>): Prom
 }
 
 async function setPermission(page: Page, permission: PermissionName, status: Status): Promise<void> {
-  await page.evaluate(
-    ([name, value]) => window.__permissions!.set(name as never, value as never),
-    [permission, status],
-  );
+  await page.evaluate(({ name, value }) => window.__permissions!.set(name, value), {
+    name: permission,
+    value: status,
+  });
 }
 
 async function settingsOpenings(page: Page): Promise<number> {
@@ -227,7 +228,7 @@ for (const platform of PLATFORMS) {
       await startSignedIn(page, { email: DEMO.tenant, site: 'Harbor View Tower', platform });
       // The user refuses the prompt; the set-up goes on regardless.
       const refused: PermissionName = platform === 'ios' ? IOS.bluetooth : ANDROID.background;
-      await page.evaluate((name) => window.__permissions!.answer(name as never, 'blocked'), refused);
+      await page.evaluate((name) => window.__permissions!.answer(name, 'blocked'), refused);
       await openAccessTab(page);
       await startSetup(page);
       await expect(overlay(page)).toContainText('All Set Up!');
@@ -368,18 +369,14 @@ test.describe('troubleshooting', () => {
       platform: 'ios',
       permissions: { [IOS.motion]: 'granted', [IOS.inUse]: 'granted', [IOS.always]: 'denied' },
     });
-    await page.evaluate(() =>
-      window.__permissions!.answer('ios.permission.LOCATION_ALWAYS' as never, 'denied'),
-    );
+    await page.evaluate(() => window.__permissions!.answer('ios.permission.LOCATION_ALWAYS', 'denied'));
     await openAccessTab(page);
     await startSetup(page);
     await closeOverlay(page);
     await shown(page, 'access-skip-location-always-btn').click();
     await shown(page, 'back-btn').click();
     await expect(shown(page, 'access-alert-banner')).toContainText('Location permissions not fully granted.');
-    await page.evaluate(() =>
-      window.__permissions!.set('ios.permission.BLUETOOTH_PERIPHERAL' as never, 'blocked'),
-    );
+    await page.evaluate(() => window.__permissions!.set('ios.permission.BLUETOOTH_PERIPHERAL', 'blocked'));
 
     await shown(page, 'report-a-problem-btn').click();
     const view = shown(page, 'access-troubleshooting-view');
