@@ -2,10 +2,8 @@
 // signed-in user at a site, the entries that user may open, and the one-time
 // token that sets a phone up as a credential.
 import crypto from 'node:crypto';
-import type { CloudRequest, Define } from './define';
+import type { CloudRequest, Define, ParseNs, ParseObject, ParseUser } from './define';
 import { MASTER, requireSiteMember } from './members';
-
-type ParseNs = typeof import('parse/node');
 
 const SETUP_TOKEN_TTL_MS = 10 * 60 * 1000;
 
@@ -29,7 +27,7 @@ export const DOOR_ACCESS_RECORD_CLASS = 'OpenPathUser';
 async function recordedOpenPathUser(
   Parse: ParseNs,
   organizationId: string | undefined,
-  user: InstanceType<ParseNs['User']>,
+  user: ParseUser,
 ): Promise<string | undefined> {
   if (!organizationId) return undefined;
   const record = await new Parse.Query(DOOR_ACCESS_RECORD_CLASS)
@@ -40,7 +38,7 @@ async function recordedOpenPathUser(
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
-function organizationOf(site: any): string | undefined {
+function organizationOf(site: ParseObject): string | undefined {
   const id = site.get('property')?.get('openPathOrganizationId');
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
@@ -56,7 +54,7 @@ export function registerAccessFunctions(Parse: ParseNs, define: Define): void {
       .limit(200)
       .find(MASTER);
     // As the vendor lists them: plain records, in its own order, zones repeated.
-    return entries.map((entry: any) => ({
+    return entries.map((entry) => ({
       id: entry.get('entryId'),
       name: entry.get('name'),
       zone: entry.get('zone'),

@@ -8,7 +8,7 @@ import {
   UNPROVISIONING_FAILED,
 } from '../../store/actionTypes';
 import { loadParseEndpoint, readOutcome, type DeferredAction, type ParseOutcome } from '../cloud';
-import { logError } from '../cloud/errors';
+import { logError } from '../../platform/errorReporting';
 import { beginRequest } from '../cloud/requestTurns';
 
 function setupTokenOf(answer: unknown): string | undefined {

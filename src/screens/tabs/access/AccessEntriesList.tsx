@@ -1,8 +1,7 @@
 import { Fragment, useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { loadOpenPathEntries } from '../../../actions/doorAccess';
-import type { AppDispatch } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
 import type { RootState } from '../../../store/rootReducer';
 import { getAllZones } from '../../../store/selectors';
 import { AppSeparator } from '../../common/AppSeparator';
@@ -19,9 +18,9 @@ const getIsLoadingEntries = (state: RootState): boolean => state.openPathEntries
 
 /** The door zones the user may open at the selected site, loaded afresh each time it shows. */
 export function AccessEntriesList({ style }: AccessEntriesListProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoading = useSelector(getIsLoadingEntries);
-  const zones = useSelector(getAllZones);
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(getIsLoadingEntries);
+  const zones = useAppSelector(getAllZones);
 
   useEffect(() => {
     void dispatch(loadOpenPathEntries());

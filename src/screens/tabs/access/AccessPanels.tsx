@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { unprovisionDevice } from '../../../actions/doorAccess';
-import type { AppDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store';
 import { showNavModalFullScreen, showNavPushScreen } from '../../../navigation/helpers';
 import { AppButton } from '../../common/AppButton';
 import { AppScrollView } from '../../common/AppScrollView';
@@ -75,7 +74,7 @@ export function AccessSetupIntro({ componentId }: AccessPanelProps) {
 
 /** The phone is a door credential: the permission warning, help, the reset and the zones. */
 export function AccessReadyPanel({ componentId }: AccessPanelProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const openOnce = useOpenOnce(componentId);
   const showHowItWorks = useHowItWorks(componentId);
   // A second tap while the credential is being removed would ask the SDK again.

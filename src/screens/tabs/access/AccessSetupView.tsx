@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { provisionDevice } from '../../../actions/doorAccess';
-import type { AppDispatch } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
 import { showNavOverlayScreen, showNavPushScreen, type NavType } from '../../../navigation/helpers';
 import { Permissions } from '../../../platform/permissions';
 import type { RootState } from '../../../store/rootReducer';
@@ -35,8 +34,8 @@ const getIsProvisioning = (state: RootState): boolean => state.openPathUser?.isP
  * reports how that ended in an overlay.
  */
 export function AccessSetupView({ componentId, navType }: AccessSetupViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isProvisioning = useSelector(getIsProvisioning);
+  const dispatch = useAppDispatch();
+  const isProvisioning = useAppSelector(getIsProvisioning);
   const permissions = accessPermissions();
   const locationAlways = usePermissionStatus(permissions.locationAlways);
   const { bluetoothPermissions, motionPermissions } = useAllPermissions();

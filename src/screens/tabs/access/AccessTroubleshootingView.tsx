@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store';
 import type { NavType } from '../../../navigation/helpers';
 import { showNavModalFullScreen } from '../../../navigation/helpers';
 import { getPlatformOS } from '../../../platform/device';
@@ -30,8 +30,8 @@ export function AccessTroubleshootingView({ componentId, navType }: AccessTroubl
   const motion = usePermissionStatus(permissions.motion);
   const background = usePermissionStatus(permissions.locationAlways);
   const foreground = usePermissionStatus(permissions.locationInUse);
-  const userId = useSelector(getOpenPathUserId);
-  const organizationId = useSelector(getSelectedProperty)?.openPathOrganizationId;
+  const userId = useAppSelector(getOpenPathUserId);
+  const organizationId = useAppSelector(getSelectedProperty)?.openPathOrganizationId;
   const openOnce = useOpenOnce(componentId);
 
   const reportProblem = () => {

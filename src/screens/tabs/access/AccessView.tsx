@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { loadOpenPathUser } from '../../../actions/doorAccess';
-import type { AppDispatch } from '../../../app/store';
-import { getNavOptions, SIDE_MENU_BUTTON, type NavType } from '../../../navigation/helpers';
-import type { Options } from '../../../platform/navigation';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { SIDE_MENU_BUTTON, type NavType } from '../../../navigation/helpers';
 import type { RootState } from '../../../store/rootReducer';
 import type { OpenPathUserState } from '../../../store/slices/openPathUser';
 import { AppScreen } from '../../common/AppScreen';
@@ -35,8 +33,8 @@ const getOpenPathUser = (state: RootState): OpenPathUserState | undefined => sta
  * phone can open the site's doors, and the way to set it up.
  */
 export function AccessView({ componentId, navType }: AccessViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const content = chooseAccessContent(useSelector(getOpenPathUser));
+  const dispatch = useAppDispatch();
+  const content = chooseAccessContent(useAppSelector(getOpenPathUser));
 
   // Once per showing of the screen; a new site rebuilds the tab, so each site is asked.
   useEffect(() => {
@@ -59,8 +57,3 @@ export function AccessView({ componentId, navType }: AccessViewProps) {
     </AppScreen>
   );
 }
-
-const rootOptions: Options = {
-  topBar: { leftButtons: getNavOptions({ leftButton: SIDE_MENU_BUTTON }).topBar?.leftButtons ?? [] },
-};
-AccessView.options = rootOptions;

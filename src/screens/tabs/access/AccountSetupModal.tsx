@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { unprovisionDevice } from '../../../actions/doorAccess';
-import type { AppDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store';
 import { AppButton } from '../../common/AppButton';
 import { kitImages } from '../../common/images';
 import { Heading1, Heading2 } from '../../common/TextStyles';
@@ -16,7 +15,7 @@ export interface AccountSetupModalProps {
 
 /** The waiting box over the set-up screen while the phone is being provisioned. */
 export function AccountSetupModal({ visible, onCancel }: AccountSetupModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const cancelling = useRef(false);
   const cancel = () => {
     if (cancelling.current) return;
