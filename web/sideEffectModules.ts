@@ -10,6 +10,4 @@ export const SIDE_EFFECT_MODULES: readonly string[] = [
   'src/screens/common/TextStyles.tsx',
   'src/screens/common/icons/GlyphText.tsx',
   'src/screens/common/fonts/index.ts',
-  // Installs the browser's permission simulator hook for the end-to-end tests.
-  'src/platform/permissions/index.ts',
 ];

@@ -11,9 +11,7 @@ import {
   selectBottomTab,
 } from '../src/navigation/helpers';
 import type { AppStore } from '../src/app/store';
-// Installs `window.__permissions` from the start, so a test can set the phone's
-// permissions before any access screen has loaded.
-import '../src/platform/permissions';
+import { installPermissionsSimulatorHooks } from '../src/platform/permissions';
 
 declare global {
   interface Window {
@@ -34,6 +32,8 @@ declare global {
 }
 
 export function installTestHooks(store: Promise<AppStore>): void {
+  // From the start, so a test can set the phone's permissions before any access screen has loaded.
+  installPermissionsSimulatorHooks();
   window.__tolvar = {
     Navigation,
     navigationState: getNavigationState,

@@ -190,7 +190,8 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') {
+/** Puts the simulator's controls on `window.__permissions` (builds made for the end-to-end tests). */
+export function installPermissionsSimulatorHooks(): void {
   window.__permissions = {
     set: setPermissionStatus,
     answer: setPermissionAnswer,

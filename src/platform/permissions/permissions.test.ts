@@ -1,5 +1,6 @@
 import { resetPlatformForTests } from '../device';
 import {
+  installPermissionsSimulatorHooks,
   getPermissionPrompts,
   getPermissionsSimulatorCalls,
   PERMISSIONS,
@@ -94,6 +95,7 @@ describe('the permissions simulator', () => {
   });
 
   it('is steerable from the page for end-to-end tests', async () => {
+    installPermissionsSimulatorHooks();
     window.__permissions?.set(IOS.MOTION, 'granted');
     window.__permissions?.answer(IOS.BLUETOOTH_PERIPHERAL, 'denied');
     await Permissions.requestMultiple([IOS.BLUETOOTH_PERIPHERAL]);
