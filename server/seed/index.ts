@@ -2,6 +2,7 @@ import { DEMO_PASSWORD, PROPERTIES, SITES, TENANTS, USERS } from './data';
 import { createSeedUser } from './users';
 import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
+import { DOOR_ACCESS_CLASSES, seedDoorAccess } from './doorAccess';
 
 import type { ParseNs, ParseObject, ParseUser } from '../cloud/define';
 
@@ -18,6 +19,7 @@ const PRIVATE_CLASSES = [
   'Group',
   ...CONTENT_CLASSES,
   ...SPACE_CLASSES,
+  ...DOOR_ACCESS_CLASSES,
 ];
 
 const NO_ACCESS = {
@@ -98,6 +100,7 @@ export async function seedIfEmpty(
 
   await seedContent(Parse, users);
   await seedSpaces(Parse, log);
+  await seedDoorAccess(Parse, users);
 
   const marker = new Parse.Object('SeedInfo');
   marker.set('seededAt', new Date());

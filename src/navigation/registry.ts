@@ -44,6 +44,18 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/common/screens/consentForms').then((m) => m.SpaceConsentForm),
   'tolvar.buildings.WorkOrderConsentForm': () =>
     import('../screens/common/screens/consentForms').then((m) => m.WorkOrderConsentForm),
+  // Mobile access
+  'tolvar.buildings.AccessView': () => import('../screens/tabs/access/AccessView').then((m) => m.AccessView),
+  'tolvar.buildings.AccessSetupView': () =>
+    import('../screens/tabs/access/AccessSetupView').then((m) => m.AccessSetupView),
+  'tolvar.buildings.AccessSetupLocationView': () =>
+    import('../screens/tabs/access/AccessSetupLocationView').then((m) => m.AccessSetupLocationView),
+  'tolvar.buildings.AccessHowItWorksView': () =>
+    import('../screens/tabs/access/AccessHowItWorksView').then((m) => m.AccessHowItWorksView),
+  'tolvar.buildings.AccessTroubleshootingView': () =>
+    import('../screens/tabs/access/AccessTroubleshootingView').then((m) => m.AccessTroubleshootingView),
+  'tolvar.buildings.AccessReportAProblemView': () =>
+    import('../screens/tabs/access/AccessHowItWorksView').then((m) => m.AccessReportAProblemView),
 };
 
 // Tab roots not built yet bring the side-menu button all the same.
