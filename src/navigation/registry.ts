@@ -18,6 +18,16 @@ import {
   WebViewStack,
   WorkOrderConsentForm,
 } from '../screens/common/screens';
+import { AmenitiesGrid } from '../screens/tabs/reservations/AmenitiesGrid';
+import { ReservationCancellationConfirmationModal } from '../screens/tabs/reservations/ReservationCancellationConfirmationModal';
+import { ReservationConfirmationScreen } from '../screens/tabs/reservations/ReservationConfirmationScreen';
+import { ReservationDetailsView } from '../screens/tabs/reservations/ReservationDetailsView';
+import { ReservationPass } from '../screens/tabs/reservations/ReservationPass';
+import {
+  AllReservationsHistoryView,
+  ReservationsHistoryView,
+} from '../screens/tabs/reservations/ReservationsHistoryView';
+import { ReservationsView } from '../screens/tabs/reservations/ReservationsView';
 import { registerComponentWithStore, SIDE_MENU_BUTTON, type ScreenStore } from './helpers';
 import { APP_BUTTON_NAME, SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -41,6 +51,16 @@ const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
   'tolvar.buildings.AppImageGalleryView': AppImageGalleryView,
   'tolvar.buildings.SpaceConsentForm': SpaceConsentForm,
   'tolvar.buildings.WorkOrderConsentForm': WorkOrderConsentForm,
+  // Reservations: the tab, the list's screens, confirmation, pass, cancellation and history.
+  'tolvar.buildings.ReservationsView': ReservationsView,
+  'tolvar.buildings.AmenitiesGrid': AmenitiesGrid,
+  'tolvar.buildings.ReservationDetailsView': ReservationDetailsView,
+  'tolvar.buildings.ReservationConfirmationScreen': ReservationConfirmationScreen as NavigationComponent,
+  'tolvar.buildings.ReservationPass': ReservationPass,
+  'tolvar.buildings.ReservationCancellationConfirmationModal':
+    ReservationCancellationConfirmationModal as NavigationComponent,
+  'tolvar.buildings.ReservationsHistoryView': ReservationsHistoryView,
+  'tolvar.buildings.AllReservationsHistoryView': AllReservationsHistoryView,
 };
 
 // Tab roots bring the side-menu button; their placeholders do as well.

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 import {
   getNavigationState,
   Navigation,
@@ -27,6 +28,13 @@ import {
 import { useActiveScreenEffect } from './useActiveScreenEffect';
 import { useNavOptions } from './useNavOptions';
 
+// The tab roots load their data when the main root is built; these tests only navigate.
+vi.mock('../../actions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../actions')>()),
+  loadAccount: () => () => Promise.resolve(),
+  loadReservations: () => () => Promise.resolve(),
+}));
+
 vi.mock('../../actions/analytics', () => ({
   trackEvent: (name: string, properties: Record<string, unknown>) => ({ type: 'TRACKED', name, properties }),
 }));
@@ -39,11 +47,14 @@ interface Recorded {
 
 let dispatched: Recorded[] = [];
 let log: string[] = [];
-const store = createStore((state: number = 0, action: Recorded) => {
-  if (action.type === 'TRACKED')
-    dispatched.push({ ...action, name: `${action.name} ${shownIds().join(',')}` });
-  return state + 1;
-});
+const store = createStore(
+  (state: number = 0, action: Recorded) => {
+    if (action.type === 'TRACKED')
+      dispatched.push({ ...action, name: `${action.name} ${shownIds().join(',')}` });
+    return state + 1;
+  },
+  applyMiddleware(thunk),
+);
 
 function shownIds(): string[] {
   const ids: string[] = [];
@@ -356,7 +367,8 @@ describe('main root commands', () => {
 
   it("the tab roots' side-menu button opens the side menu, and reports its tap", async () => {
     await showMainRoot();
-    fireEvent.click(screen.getByTestId('side-menu-btn'));
+    // Every tab root brings one; the home tab's is the first.
+    fireEvent.click(screen.getAllByTestId('side-menu-btn')[0]);
     await nav(() => Promise.resolve());
     expect(isShown('placeholder-SideMenu')).toBe(true);
     const taps = dispatched.filter((action) => action.name?.startsWith('tapped:'));

@@ -1,0 +1,20 @@
+import { showNavPushScreen } from '../../../navigation/helpers';
+import type { Space, SpaceCategory } from '../../../store/records';
+import { getReservationFlowComponentName } from '../../../store/reservations';
+import { spacesOfCategory } from './amenityTiles';
+
+/**
+ * Pushes the booking flow of the category onto the stack of `componentId`,
+ * with the category's first space. A category of an unknown type has no flow:
+ * the person is told so and nothing opens.
+ */
+export function openReservationFlow(
+  componentId: string,
+  category: SpaceCategory,
+  spaces: Space[],
+): Promise<string> | undefined {
+  const name = getReservationFlowComponentName(category, spaces);
+  if (!name) return undefined;
+  const [space] = spacesOfCategory(category, spaces);
+  return showNavPushScreen(componentId, name, { category, space });
+}
