@@ -80,7 +80,7 @@ describe('getBuildingsLocations', () => {
       isCommonsLocation: false,
       connectedStripeAccountId: expect.any(String),
       hasCompletedStripeOnboarding: true,
-      accountingPeriod: 'MONTH',
+      accountingPeriod: 'month',
       logo: { __type: 'File', url: expect.stringMatching(/^http/) },
       heroImageLarge: { __type: 'File', url: expect.stringMatching(/^http/) },
       propertyManager: { objectId: expect.any(String), email: DEMO.staff },

@@ -82,7 +82,7 @@ export const SITES: SeedSite[] = [
     hours: officeHours,
     supportEmail: 'support@harborview.example',
     isCommonsLocation: false,
-    accountingPeriod: 'MONTH',
+    accountingPeriod: 'month',
     websiteUrl: 'https://harborview.example',
     instagramUrl: 'https://instagram.com/harborview',
   },
@@ -104,7 +104,7 @@ export const SITES: SeedSite[] = [
     ],
     supportEmail: 'commons@harborview.example',
     isCommonsLocation: true,
-    accountingPeriod: 'MONTH',
+    accountingPeriod: 'month',
   },
   {
     name: 'Northgate Residences',

@@ -2,6 +2,7 @@ import { DEMO_PASSWORD, PROPERTIES, SITES, TENANTS, USERS } from './data';
 import { createSeedUser } from './users';
 import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
+import { seedReservationExtras } from './reservationExtras';
 
 type ParseNs = typeof import('parse/node');
 
@@ -97,6 +98,7 @@ export async function seedIfEmpty(
 
   await seedContent(Parse, users);
   await seedSpaces(Parse, log);
+  await seedReservationExtras(Parse, log);
 
   const marker = new Parse.Object('SeedInfo');
   marker.set('seededAt', new Date());

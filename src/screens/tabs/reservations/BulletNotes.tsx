@@ -26,11 +26,18 @@ export function BulletNotes({ headerText, bullets, style, testID }: BulletNotesP
   );
 }
 
-const INVOICE_BULLETS = ['You will not be charged today, but this reservation will be added to your next invoice.'];
+const INVOICE_BULLETS = [
+  'You will not be charged today, but this reservation will be added to your next invoice.',
+];
 
 export function InvoiceNotes() {
   return (
-    <BulletNotes headerText="INVOICE NOTES" bullets={INVOICE_BULLETS} style={styles.block} testID="invoice-notes" />
+    <BulletNotes
+      headerText="INVOICE NOTES"
+      bullets={INVOICE_BULLETS}
+      style={styles.block}
+      testID="invoice-notes"
+    />
   );
 }
 

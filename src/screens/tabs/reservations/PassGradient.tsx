@@ -20,7 +20,11 @@ export function PassGradient() {
     <View
       pointerEvents="none"
       testID="pass-gradient"
-      style={[styles.fill, { height: 3 * height, top: -height }, verticalGradientStopsStyle(gradientStops(step))]}
+      style={[
+        styles.fill,
+        { height: 3 * height, top: -height },
+        verticalGradientStopsStyle(gradientStops(step)),
+      ]}
     />
   );
 }

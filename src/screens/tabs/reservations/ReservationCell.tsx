@@ -79,7 +79,9 @@ export function ReservationCell({ reservation, onPress, onEdit, onCancel }: Rese
             {dayjs(reservation.start).format('h:mmA')} - {dayjs(reservation.end).format('h:mmA')}
           </Heading4>
           {reservation.numPersonsAttending > 1 ? (
-            <Heading4 style={styles.people}>{formatNumPersonsAttending(reservation.numPersonsAttending)}</Heading4>
+            <Heading4 style={styles.people}>
+              {formatNumPersonsAttending(reservation.numPersonsAttending)}
+            </Heading4>
           ) : null}
         </View>
         <FontAwesome5Icon name="arrow-right" size={16} color={AppColors.mutedText} />

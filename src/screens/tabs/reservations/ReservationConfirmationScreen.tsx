@@ -25,7 +25,11 @@ export interface ReservationConfirmationScreenProps {
 }
 
 /** Where every booking and change ends; "Close" goes on to the reservations tab. */
-export function ReservationConfirmationScreen({ componentId, reservations, space }: ReservationConfirmationScreenProps) {
+export function ReservationConfirmationScreen({
+  componentId,
+  reservations,
+  space,
+}: ReservationConfirmationScreenProps) {
   const byId = useSelector(getReservationsById);
   // The stored records, where there are any, also say who made the booking.
   const shown = useMemo(
@@ -44,7 +48,11 @@ export function ReservationConfirmationScreen({ componentId, reservations, space
   });
 
   return (
-    <AppScreen componentId={componentId} testID="reservation-confirmation-view" viewedEventData={viewedEventData}>
+    <AppScreen
+      componentId={componentId}
+      testID="reservation-confirmation-view"
+      viewedEventData={viewedEventData}
+    >
       <AppScrollView>
         <View style={styles.header}>
           <Heading1 style={styles.title}>{`Reservation${reservations.length > 1 ? 's' : ''}`}</Heading1>

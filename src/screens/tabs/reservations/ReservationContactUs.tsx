@@ -20,7 +20,14 @@ export interface ReservationContactUsProps {
 }
 
 /** Help with a booking: the site's support by the contact form, else the person's own contact. */
-export function ReservationContactUs({ space, reservation, start, end, duration, style }: ReservationContactUsProps) {
+export function ReservationContactUs({
+  space,
+  reservation,
+  start,
+  end,
+  duration,
+  style,
+}: ReservationContactUsProps) {
   const site = useSelector(getSelectedSite);
   const hasSupport = Boolean(site?.supportEmail);
   const reachOut = useOnePressAtATime(() => {

@@ -149,7 +149,10 @@ function Details({ componentId, reservation, cost, costFailed, isLoadingCost, ma
       <View style={styles.section} testID="reservation-facts">
         <Heading5 style={styles.heading}>Reservation Details</Heading5>
         {madeByOther ? (
-          <InfoRow label="Made by" value={`${reservation.user?.firstName ?? ''} ${reservation.user?.lastName ?? ''}`} />
+          <InfoRow
+            label="Made by"
+            value={`${reservation.user?.firstName ?? ''} ${reservation.user?.lastName ?? ''}`}
+          />
         ) : null}
         <InfoRow label="Date" value={dropdownLabelDay(start)} />
         <InfoRow label="Start" value={dayjs(start).format('h:mm A')} />

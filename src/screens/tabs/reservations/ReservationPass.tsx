@@ -39,12 +39,18 @@ export function ReservationPass({ componentId, navType, reservation }: Reservati
       viewedEventData={reservation ? { reservationId: reservation.id } : undefined}
       BackgroundComponent={<PassGradient />}
     >
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <PassText style={[t.text2xl, styles.title]}>Your Pass</PassText>
         {reservation && stored ? (
           <View testID="pass-time-block">
             <View style={styles.line} />
-            <PassText style={[t.text3xl, t.fontBold]}>{dayjs(reservation.start).format('dddd, M/DD')}</PassText>
+            <PassText style={[t.text3xl, t.fontBold]}>
+              {dayjs(reservation.start).format('dddd, M/DD')}
+            </PassText>
             <PassText style={[t.text4xl, t.fontBold]}>
               {dayjs(reservation.start).format('h:mmA')} - {dayjs(reservation.end).format('h:mmA')}
             </PassText>

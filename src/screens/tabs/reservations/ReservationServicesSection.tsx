@@ -60,7 +60,12 @@ export function ReservationServicesSection({
     <View style={{ marginVertical }} testID="reservation-services">
       {headingText ? <Heading2 style={styles.heading}>{headingText}</Heading2> : null}
       {descriptionText ? <Paragraph style={styles.description}>{descriptionText}</Paragraph> : null}
-      <TileGrid<Service> tiles={tiles} tileStyle="article" onSelected={openService} classStyle={styles.noInset} />
+      <TileGrid<Service>
+        tiles={tiles}
+        tileStyle="article"
+        onSelected={openService}
+        classStyle={styles.noInset}
+      />
     </View>
   );
 }

@@ -24,7 +24,12 @@ export interface ReservationSummaryRowProps {
 }
 
 /** The space, the day and time of one booking, and who made it; struck through once cancelled. */
-export function ReservationSummaryRow({ reservation, space, isCancelled, style }: ReservationSummaryRowProps) {
+export function ReservationSummaryRow({
+  reservation,
+  space,
+  isCancelled,
+  style,
+}: ReservationSummaryRowProps) {
   const isMultipleProperties = useSelector(getIsMultipleProperties);
   const struck: StyleProp<TextStyle> = isCancelled ? styles.struck : null;
   const { user } = reservation;

@@ -84,7 +84,10 @@ export function AllReservationsHistoryView({ componentId, navType }: Reservation
     <AppScreen componentId={componentId} navType={navType} testID="credits-history-view">
       <Heading1 style={styles.title}>Reservations History</Heading1>
       <AppSeparator style={styles.allSeparator} />
-      <HistoryList componentId={componentId} emptyListMessage="Reservations that are made will show up here." />
+      <HistoryList
+        componentId={componentId}
+        emptyListMessage="Reservations that are made will show up here."
+      />
     </AppScreen>
   );
 }

@@ -22,7 +22,12 @@ type RowAction = 'details' | 'edit' | 'cancel';
  * The one list of reservations. It decides where its rows lead, so details,
  * changes and cancellations are reached the same way from every screen.
  */
-export function ReservationsList({ reservations, isLoading, emptyListMessage, componentId }: ReservationsListProps) {
+export function ReservationsList({
+  reservations,
+  isLoading,
+  emptyListMessage,
+  componentId,
+}: ReservationsListProps) {
   const open = useOnePressAtATime((action: RowAction, reservation: Reservation) => {
     switch (action) {
       case 'details':
@@ -55,7 +60,9 @@ export function ReservationsList({ reservations, isLoading, emptyListMessage, co
       keyExtractor={(reservation) => reservation.id}
       showsVerticalScrollIndicator={false}
       ItemSeparatorComponent={AppSeparator}
-      ListEmptyComponent={<EmptyState icon="camera-timer" title="No Reservations" description={emptyListMessage} />}
+      ListEmptyComponent={
+        <EmptyState icon="camera-timer" title="No Reservations" description={emptyListMessage} />
+      }
       renderItem={({ item }) => (
         <ReservationCell
           reservation={item}

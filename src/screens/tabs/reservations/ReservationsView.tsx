@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { loadAccount, loadReservations } from '../../../actions';
 import type { AppDispatch } from '../../../app/store';
-import { getNavOptions, showNavModalScreen, SIDE_MENU_BUTTON, type NavButton } from '../../../navigation/helpers';
+import {
+  getNavOptions,
+  showNavModalScreen,
+  SIDE_MENU_BUTTON,
+  type NavButton,
+} from '../../../navigation/helpers';
 import type { RootState } from '../../../store/rootReducer';
 import { isCancelled } from '../../../store/reservations';
 import { getIsLoadingReservations, getUpcomingReservations } from '../../../store/selectors';
@@ -39,7 +44,9 @@ export function ReservationsView({ componentId }: ReservationsViewProps) {
     void dispatch(loadReservations());
   }, [dispatch]);
 
-  const openHistory = useOnePressAtATime(() => showNavModalScreen('tolvar.buildings.ReservationsHistoryView'));
+  const openHistory = useOnePressAtATime(() =>
+    showNavModalScreen('tolvar.buildings.ReservationsHistoryView'),
+  );
   const rightButton = useMemo<NavButton>(() => ({ ...HISTORY_BUTTON, onPress: openHistory }), [openHistory]);
 
   return (

@@ -63,7 +63,10 @@ export function getReservationCancellationPolicy(
 
   if (applicablePolicy.hoursPrior === undefined) {
     // Nothing applies yet, so the first (largest) tier is next: the list is not empty.
-    return { message: `Cancelling over ${hoursPriorLabel(nextPolicy ?? tiers[0])} prior to booking:`, refund };
+    return {
+      message: `Cancelling over ${hoursPriorLabel(nextPolicy ?? tiers[0])} prior to booking:`,
+      refund,
+    };
   }
   if (applicablePolicy.hoursPrior === 0) {
     // Only a booking already under way is inside a tier of 0 hours; no tier follows to name.

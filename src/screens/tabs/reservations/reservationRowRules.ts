@@ -4,7 +4,10 @@ import { isCancellable, isSlotReservationType } from '../../../store/reservation
 const CHECK_IN_AHEAD_MS = 10 * 60_000;
 
 /** The pass opens from 10 minutes before the start until the end. */
-export function isCheckInWindowOpen(reservation: Pick<Reservation, 'start' | 'end'>, now = Date.now()): boolean {
+export function isCheckInWindowOpen(
+  reservation: Pick<Reservation, 'start' | 'end'>,
+  now = Date.now(),
+): boolean {
   if (!reservation.start || !reservation.end) return false;
   const start = new Date(reservation.start).getTime();
   const end = new Date(reservation.end).getTime();
@@ -13,5 +16,7 @@ export function isCheckInWindowOpen(reservation: Pick<Reservation, 'start' | 'en
 
 /** Only a free booking of the full or simple flows may be changed, and only while it may be cancelled. */
 export function mayEditReservation(reservation: Reservation): boolean {
-  return isCancellable(reservation) && !isSlotReservationType(reservation) && isNoCostSpace(reservation.space);
+  return (
+    isCancellable(reservation) && !isSlotReservationType(reservation) && isNoCostSpace(reservation.space)
+  );
 }
