@@ -10,6 +10,6 @@ export function verticalGradientStyle(colors: readonly string[]): ViewStyle {
 
 /** The style that paints each colour from top to bottom at its stop (0 to 1). */
 export function verticalGradientStopsStyle(stops: readonly (readonly [color: string, at: number])[]): ViewStyle {
-  const parts = stops.map(([color, at]) => `${color} ${at * 100}%`);
+  const parts = stops.map(([color, at]) => `${color} ${Math.round(at * 10_000) / 100}%`);
   return { backgroundImage: `linear-gradient(to bottom, ${parts.join(', ')})` } as ViewStyle;
 }
