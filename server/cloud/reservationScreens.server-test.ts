@@ -80,6 +80,25 @@ describe("the tenant's seeded bookings", () => {
   });
 });
 
+describe('the history', () => {
+  it('leaves out cancellations that cost nothing, so the limit counts only what is shown', async () => {
+    const params = { site: tower, statuses: ['confirmed', 'cancelled'] };
+    const all = await call<Json[]>(tina, 'getReservationHistory', { ...params, limit: 100 });
+    const records = all.map(convertReservation);
+    const costNothing = records.filter(
+      (record) =>
+        record!.status === 'cancelled' &&
+        !record!.latestCharge?.creditAmount &&
+        !record!.latestCharge?.cashAmount,
+    );
+    expect(costNothing).toEqual([]);
+    expect(records.some((record) => record!.status === 'cancelled')).toBe(true);
+    expect(records.some((record) => record!.end!.getTime() < Date.now())).toBe(true);
+    const ten = await call<Json[]>(tina, 'getReservationHistory', { ...params, limit: 10 });
+    expect(ten.map((entry) => entry.objectId)).toEqual(all.slice(0, 10).map((entry) => entry.objectId));
+  });
+});
+
 describe('someone else at the same site', () => {
   it.each(['getMyReservation', 'getReservationCost', 'cancelReservation'])(
     "is refused the tenant's booking by %s as unknown",

@@ -407,9 +407,15 @@ export function registerReservationFunctions(Parse: ParseNs, define: Define): vo
       .descending('start')
       .addDescending('createdAt')
       .include(RESERVATION_INCLUDES)
-      .limit(readLimit(request.params.limit))
+      .limit(1000)
       .find(MASTER);
-    return found.map(reservationJson);
+    // A cancellation that cost nothing is never shown, so it must not take a place within the limit.
+    const listed = found.filter((reservation: ParseObject) => {
+      if (reservation.get('status') !== 'cancelled') return true;
+      const charge = chargeOf(reservation);
+      return charge.credits !== 0 || charge.cash !== 0;
+    });
+    return listed.slice(0, readLimit(request.params.limit)).map(reservationJson);
   });
 
   define('createReservation', async (request: CloudRequest) => {
