@@ -47,14 +47,11 @@ interface Recorded {
 
 let dispatched: Recorded[] = [];
 let log: string[] = [];
-const store = createStore(
-  (state: number = 0, action: Recorded) => {
-    if (action.type === 'TRACKED')
-      dispatched.push({ ...action, name: `${action.name} ${shownIds().join(',')}` });
-    return state + 1;
-  },
-  applyMiddleware(thunk),
-);
+const store = createStore((state: number = 0, action: Recorded) => {
+  if (action.type === 'TRACKED')
+    dispatched.push({ ...action, name: `${action.name} ${shownIds().join(',')}` });
+  return state + 1;
+}, applyMiddleware(thunk));
 
 function shownIds(): string[] {
   const ids: string[] = [];

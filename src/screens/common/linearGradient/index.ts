@@ -9,7 +9,9 @@ export function verticalGradientStyle(colors: readonly string[]): ViewStyle {
 }
 
 /** The style that paints each colour from top to bottom at its stop (0 to 1). */
-export function verticalGradientStopsStyle(stops: readonly (readonly [color: string, at: number])[]): ViewStyle {
+export function verticalGradientStopsStyle(
+  stops: readonly (readonly [color: string, at: number])[],
+): ViewStyle {
   const parts = stops.map(([color, at]) => `${color} ${Math.round(at * 10_000) / 100}%`);
   return { backgroundImage: `linear-gradient(to bottom, ${parts.join(', ')})` } as ViewStyle;
 }
