@@ -3,6 +3,7 @@ import { createSeedUser } from './users';
 import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
 import { DOOR_ACCESS_CLASSES, seedDoorAccess } from './doorAccess';
+import { seedReservationExtras } from './reservationExtras';
 
 import type { ParseNs, ParseObject, ParseUser } from '../cloud/define';
 
@@ -101,6 +102,7 @@ export async function seedIfEmpty(
   await seedContent(Parse, users);
   await seedSpaces(Parse, log);
   await seedDoorAccess(Parse, users);
+  await seedReservationExtras(Parse, log);
 
   const marker = new Parse.Object('SeedInfo');
   marker.set('seededAt', new Date());
