@@ -2,6 +2,8 @@ import { DEMO_PASSWORD, PROPERTIES, SITES, TENANTS, USERS } from './data';
 import { createSeedUser } from './users';
 import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
+import { DOOR_ACCESS_CLASSES, seedDoorAccess } from './doorAccess';
+import { seedReservationExtras } from './reservationExtras';
 import { WORK_ORDER_CLASSES, seedWorkOrders } from './workOrders';
 import { seedPMTasks } from './pmTasks';
 
@@ -20,6 +22,7 @@ const PRIVATE_CLASSES = [
   'Group',
   ...CONTENT_CLASSES,
   ...SPACE_CLASSES,
+  ...DOOR_ACCESS_CLASSES,
   ...WORK_ORDER_CLASSES,
 ];
 
@@ -101,6 +104,8 @@ export async function seedIfEmpty(
 
   await seedContent(Parse, users);
   await seedSpaces(Parse, log);
+  await seedDoorAccess(Parse, users);
+  await seedReservationExtras(Parse, log);
   await seedPMTasks(Parse, await seedWorkOrders(Parse, users, log), log);
 
   const marker = new Parse.Object('SeedInfo');

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 import {
   getNavigationState,
   Navigation,
@@ -28,6 +29,13 @@ import {
 import { useActiveScreenEffect } from './useActiveScreenEffect';
 import { useNavOptions } from './useNavOptions';
 
+// The tab roots load their data when the main root is built; these tests only navigate.
+vi.mock('../../actions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../actions')>()),
+  loadAccount: () => () => Promise.resolve(),
+  loadReservations: () => () => Promise.resolve(),
+}));
+
 vi.mock('../../actions/analytics', () => ({
   trackEvent: (name: string, properties: Record<string, unknown>) => ({ type: 'TRACKED', name, properties }),
 }));
@@ -44,7 +52,7 @@ const store = createStore((state: number = 0, action: Recorded) => {
   if (action.type === 'TRACKED')
     dispatched.push({ ...action, name: `${action.name} ${shownIds().join(',')}` });
   return state + 1;
-});
+}, applyMiddleware(thunk));
 
 function shownIds(): string[] {
   const ids: string[] = [];
@@ -335,8 +343,10 @@ describe('main root commands', () => {
     registerScreens(store);
     render(<NavigationHost />);
     await nav(() => Navigation.setRoot(getMainRoot({}, {})));
-    // The tab screens' code arrives after the root is drawn.
-    await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull());
+    // The tab screens' code arrives after the root is drawn (slowly on a busy machine).
+    await waitFor(() => expect(screen.queryAllByTestId('loading-container')).toHaveLength(0), {
+      timeout: 15_000,
+    });
   }
 
   it('selects a tab by its stack id', async () => {
