@@ -344,7 +344,9 @@ describe('main root commands', () => {
     render(<NavigationHost />);
     await nav(() => Navigation.setRoot(getMainRoot({}, {})));
     // The tab screens' code arrives after the root is drawn.
-    await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('loading-container')).toHaveLength(0), {
+      timeout: 5000,
+    });
   }
 
   it('selects a tab by its stack id', async () => {
