@@ -6,6 +6,15 @@ import { CollectBlurbView } from '../screens/onboarding/CollectBlurbView';
 import { CollectNameView } from '../screens/onboarding/CollectNameView';
 import { CollectPhotoView } from '../screens/onboarding/CollectPhotoView';
 import { SelectLocationView } from '../screens/side_menu/SelectLocationView';
+import { AddServiceRequestForm } from '../screens/tabs/home/AddServiceRequestForm';
+import { AllServicesView } from '../screens/tabs/home/AllServicesView';
+import { HighlightDetailsView } from '../screens/tabs/home/HighlightDetailsView';
+import { HighlightRequestForm } from '../screens/tabs/home/HighlightRequestForm';
+import { PersonDetailView } from '../screens/tabs/home/PersonDetailView';
+import { ServiceDetailsView } from '../screens/tabs/home/ServiceDetailsView';
+import { ServiceRequestConfirmationModal } from '../screens/tabs/home/ServiceRequestConfirmationModal';
+import { TeamMemberDetailView } from '../screens/tabs/home/TeamMemberDetailView';
+import { InboxView } from '../screens/tabs/inbox/InboxView';
 import { createPlaceholderScreen, type PlaceholderOptions } from '../screens/placeholders';
 import type { NavigationComponent } from '../platform/navigation';
 import { AppButton } from '../screens/common/AppButton';
@@ -41,6 +50,16 @@ const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
   'tolvar.buildings.AppImageGalleryView': AppImageGalleryView,
   'tolvar.buildings.SpaceConsentForm': SpaceConsentForm,
   'tolvar.buildings.WorkOrderConsentForm': WorkOrderConsentForm,
+  // Home and inbox: the inbox, the content details and the request forms.
+  'tolvar.buildings.InboxView': InboxView,
+  'tolvar.buildings.TeamMemberDetailView': TeamMemberDetailView,
+  'tolvar.buildings.PersonDetailView': PersonDetailView,
+  'tolvar.buildings.HighlightDetailsView': HighlightDetailsView,
+  'tolvar.buildings.ServiceDetailsView': ServiceDetailsView,
+  'tolvar.buildings.AllServicesView': AllServicesView,
+  'tolvar.buildings.AddServiceRequestForm': AddServiceRequestForm,
+  'tolvar.buildings.HighlightRequestForm': HighlightRequestForm,
+  'tolvar.buildings.ServiceRequestConfirmationModal': ServiceRequestConfirmationModal,
 };
 
 // Tab roots bring the side-menu button; their placeholders do as well.

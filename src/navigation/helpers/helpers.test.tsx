@@ -339,7 +339,7 @@ describe('main root commands', () => {
   it('selects a tab by its stack id', async () => {
     await showMainRoot();
     await nav(() => selectBottomTab('INBOX_TAB'));
-    expect(isShown('placeholder-InboxView')).toBe(true);
+    expect(isShown('inbox-tab')).toBe(true);
     expect(isShown('placeholder-HomeView')).toBe(false);
   });
 
@@ -356,7 +356,11 @@ describe('main root commands', () => {
 
   it("the tab roots' side-menu button opens the side menu, and reports its tap", async () => {
     await showMainRoot();
-    fireEvent.click(screen.getByTestId('side-menu-btn'));
+    // Every tab root has one in its top bar; the home tab's is the one in view.
+    const shownButton = screen
+      .getAllByTestId('side-menu-btn')
+      .find((button) => button.closest('[aria-hidden="true"]') === null);
+    fireEvent.click(shownButton!);
     await nav(() => Promise.resolve());
     expect(isShown('placeholder-SideMenu')).toBe(true);
     const taps = dispatched.filter((action) => action.name?.startsWith('tapped:'));

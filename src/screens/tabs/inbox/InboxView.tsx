@@ -1,0 +1,99 @@
+import { Fragment, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getMyAnnouncements } from '../../../actions';
+import type { AppDispatch } from '../../../app/store';
+import { getNavOptions, SIDE_MENU_BUTTON } from '../../../navigation/helpers';
+import { INBOX_TAB_ID } from '../../../navigation/layoutIds';
+import { getIsLoadingAnnouncements } from '../../../store/selectors';
+import { AppButton } from '../../common/AppButton';
+import { AppScreen } from '../../common/AppScreen';
+import { AppSeparator } from '../../common/AppSeparator';
+import { AppTouchable } from '../../common/AppTouchable';
+import { EmptyState } from '../../common/EmptyState';
+import { HeroBackground } from '../../common/HeroBackground';
+import { Heading1, Paragraph } from '../../common/TextStyles';
+import { t } from '../../common/utilityStyles';
+import { AnnouncementRow } from './AnnouncementRow';
+import { InboxScrollView } from './InboxScrollView';
+import { useAnnouncements } from './useAnnouncements';
+
+export interface InboxViewProps {
+  componentId: string;
+}
+
+/**
+ * The inbox tab: the building's announcements, newest first; a tap marks one
+ * read. It lists what the store holds and loads again on a pull and on a
+ * return to the foreground; the home refresh and every push load it too.
+ */
+export function InboxView({ componentId }: InboxViewProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isLoading = useSelector(getIsLoadingAnnouncements);
+  const { allAnnouncements, unReadAnnouncements, markReadAnnouncement, markAllRead } = useAnnouncements(
+    componentId,
+    INBOX_TAB_ID,
+  );
+  const fetch = useCallback(() => void dispatch(getMyAnnouncements()), [dispatch]);
+
+  return (
+    <AppScreen
+      componentId={componentId}
+      testID="inbox-tab"
+      leftButton={SIDE_MENU_BUTTON}
+      BackgroundComponent={<HeroBackground />}
+    >
+      <Heading1 style={t.mT4}>Inbox</Heading1>
+      <Paragraph style={t.mT2}>
+        Important messages from your building. Tap messages to mark them as read.
+      </Paragraph>
+      <AppSeparator style={styles.headerSeparator} />
+      <InboxScrollView fetch={fetch} isFetching={isLoading} isLoading={isLoading} testID="inbox-list">
+        {allAnnouncements.length === 0 ? (
+          <EmptyState
+            icon="email-outline"
+            title="No recent messages"
+            description="All your new messages will show here."
+          />
+        ) : (
+          <View style={styles.list}>
+            {allAnnouncements.map((announcement, index) => (
+              <Fragment key={announcement.id}>
+                {index > 0 ? <AppSeparator /> : null}
+                <AppTouchable
+                  testID="announcement-item"
+                  activeOpacity={0.8}
+                  accessibilityRole="button"
+                  onPress={() => markReadAnnouncement(announcement)}
+                >
+                  <AnnouncementRow announcement={announcement} />
+                </AppTouchable>
+              </Fragment>
+            ))}
+          </View>
+        )}
+      </InboxScrollView>
+      {unReadAnnouncements.length > 0 ? (
+        <View style={styles.floating} pointerEvents="box-none">
+          <AppButton
+            label="Mark All As Read"
+            type="secondary"
+            size="small"
+            leftIconName="check"
+            testID="mark-all-as-read-btn"
+            onPress={markAllRead}
+          />
+        </View>
+      ) : null}
+    </AppScreen>
+  );
+}
+
+InboxView.options = getNavOptions({ leftButton: SIDE_MENU_BUTTON });
+
+const styles = StyleSheet.create({
+  headerSeparator: { marginTop: 15 },
+  // Room under the last row, so the floating button never covers it.
+  list: { paddingBottom: 80 },
+  floating: { position: 'absolute', right: 0, bottom: 20 },
+});
