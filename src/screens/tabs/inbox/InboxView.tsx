@@ -12,6 +12,7 @@ import { AppSeparator } from '../../common/AppSeparator';
 import { AppTouchable } from '../../common/AppTouchable';
 import { EmptyState } from '../../common/EmptyState';
 import { HeroBackground } from '../../common/HeroBackground';
+import { SCREEN_X_PADDING } from '../../common/layout';
 import { Heading1, Paragraph } from '../../common/TextStyles';
 import { t } from '../../common/utilityStyles';
 import { AnnouncementRow } from './AnnouncementRow';
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   headerSeparator: { marginTop: 15 },
   // Room under the last row, so the floating button never covers it.
   list: { paddingBottom: 80 },
-  floating: { position: 'absolute', right: 0, bottom: 20 },
+  floating: { position: 'absolute', right: SCREEN_X_PADDING, bottom: 20 },
 });

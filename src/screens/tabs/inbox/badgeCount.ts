@@ -2,8 +2,8 @@ import { setTabBadgeCount } from '../../../navigation/helpers';
 import { pushClient, type DeliveredNotification } from '../../../platform/push';
 import type { Announcement } from '../../../store/records';
 
-// The phone lists this identifier for a notification it could not name; when
-// one of those is stale there is no way to single it out, so all go.
+// A stale notification listed under the identifier "0" cannot be taken away
+// by its id alone: then every notification goes.
 const UNNAMED_NOTIFICATION = '0';
 
 function belongsToUnread(notification: DeliveredNotification, unread: readonly Announcement[]): boolean {
