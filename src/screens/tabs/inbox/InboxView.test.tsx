@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
+import Parse from 'parse';
 import type { ReactNode } from 'react';
 import { AppState, View } from 'react-native';
 import type { AppStateStatus } from 'react-native';
@@ -8,7 +9,7 @@ import { Navigation, NavigationHost, resetNavigationForTests } from '../../../pl
 import { addDeliveredTestNotification, pushClient, resetPushSimulatorForTests } from '../../../platform/push';
 import { FETCHING_MY_ANNOUNCEMENTS, LOADED_MY_ANNOUNCEMENTS } from '../../../store/actionTypes';
 import { registerWithStore } from '../../../testing/kitTestHarness';
-import { fakeCloud, installTestServices, restoreTestServices } from '../../../testing/testCloud';
+import { fakeCloud, installTestServices, restoreTestServices, serverError } from '../../../testing/testCloud';
 import { InboxView } from './InboxView';
 
 // The web build's pull control draws nothing to pull; this one can be pulled by a click.
@@ -249,5 +250,44 @@ describe('the inbox', () => {
     await showInbox();
     expect(cloud.calls).toEqual([]);
     expect(store.getState().actionHistory).not.toContain(FETCHING_MY_ANNOUNCEMENTS);
+  });
+});
+
+describe('a load that brings nothing', () => {
+  it('after a lost connection says the list may be old, until a load brings it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const lost = new Parse.Error(Parse.Error.CONNECTION_FAILED, 'XMLHttpRequest failed');
+    const cloud = fakeCloud({
+      getMyAnnouncements: [{ error: lost }, { error: lost }, { error: lost }, { answer: ANSWER }],
+    });
+    await showInbox();
+    fireEvent.click(screen.getByTestId('inbox-refresh-control'));
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
+    await flush();
+    expect(cloud.callsOf('getMyAnnouncements')).toHaveLength(3);
+    expect(rows()).toHaveLength(3);
+    expect(screen.getByTestId('inbox-load-failed').textContent).toBe(
+      "Couldn't load new messages. Pull down to try again.",
+    );
+
+    fireEvent.click(screen.getByTestId('inbox-refresh-control'));
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
+    await flush();
+    expect(screen.queryByTestId('inbox-load-failed')).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it('after a server error leaves the telling to the error alert', async () => {
+    fakeCloud({ getMyAnnouncements: { error: serverError('Inbox is down') } });
+    await showInbox();
+    fireEvent.click(screen.getByTestId('inbox-refresh-control'));
+    await flush();
+    expect(store.getState().errors.map((error) => error.message)).toEqual(['Inbox is down']);
+    expect(screen.queryByTestId('inbox-load-failed')).toBeNull();
+    expect(rows()).toHaveLength(3);
   });
 });

@@ -1,10 +1,12 @@
-import { Fragment, useCallback } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getMyAnnouncements } from '../../../actions';
+import { isConnectionError } from '../../../actions/cloud';
 import type { AppDispatch } from '../../../app/store';
 import { getNavOptions, SIDE_MENU_BUTTON } from '../../../navigation/helpers';
 import { INBOX_TAB_ID } from '../../../navigation/layoutIds';
+import type { RootState } from '../../../store/rootReducer';
 import { getIsLoadingAnnouncements } from '../../../store/selectors';
 import { AppButton } from '../../common/AppButton';
 import { AppScreen } from '../../common/AppScreen';
@@ -35,7 +37,21 @@ export function InboxView({ componentId }: InboxViewProps) {
     componentId,
     INBOX_TAB_ID,
   );
-  const fetch = useCallback(() => void dispatch(getMyAnnouncements()), [dispatch]);
+  const store = useStore<RootState>();
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Any change of the list, a load from elsewhere included, makes the note old news.
+  useEffect(() => setLoadFailed(false), [allAnnouncements]);
+  // A server error reaches the app's error alert; a lost connection or an
+  // empty answer would pass unseen, so the list says it is not up to date.
+  const fetch = useCallback(() => {
+    const before = store.getState().announcements?.list;
+    void Promise.resolve(dispatch(getMyAnnouncements())).then(() => {
+      const after = store.getState().announcements;
+      if (after?.isLoading) return;
+      const unanswered = after?.list === before && (after?.error == null || isConnectionError(after.error));
+      setLoadFailed(unanswered);
+    });
+  }, [dispatch, store]);
 
   return (
     <AppScreen
@@ -49,6 +65,11 @@ export function InboxView({ componentId }: InboxViewProps) {
         Important messages from your building. Tap messages to mark them as read.
       </Paragraph>
       <AppSeparator style={styles.headerSeparator} />
+      {loadFailed && !isLoading ? (
+        <Paragraph style={[t.mT2, t.textGray600]} testID="inbox-load-failed">
+          Couldn't load new messages. Pull down to try again.
+        </Paragraph>
+      ) : null}
       <InboxScrollView fetch={fetch} isFetching={isLoading} isLoading={isLoading} testID="inbox-list">
         {allAnnouncements.length === 0 ? (
           <EmptyState
