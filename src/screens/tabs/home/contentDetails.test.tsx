@@ -13,7 +13,7 @@ import {
   startHomeStack,
   stopHomeStack,
   topScreen,
-} from './homeScreenTesting';
+} from '../../../testing/homeStackHarness';
 
 let store: AppStore;
 let openURL: MockInstance<typeof Linking.openURL>;

@@ -21,7 +21,7 @@ import {
   startHomeStack,
   stopHomeStack,
   USER_PHONE,
-} from './homeScreenTesting';
+} from '../../../testing/homeStackHarness';
 
 let store: AppStore;
 

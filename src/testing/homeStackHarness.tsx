@@ -2,24 +2,24 @@
 // screens over a signed-in store, on a home stack whose first screen is
 // "homeView".
 import { act, render } from '@testing-library/react';
-import type { AppStore } from '../../../app/store';
-import { registerScreens } from '../../../navigation/registry';
-import { showNavPushScreen } from '../../../navigation/helpers';
+import type { AppStore } from '../app/store';
+import { registerScreens } from '../navigation/registry';
+import { showNavPushScreen } from '../navigation/helpers';
 import {
   getNavigationState,
   Navigation,
   NavigationHost,
   resetNavigationForTests,
   type PassProps,
-} from '../../../platform/navigation';
-import { resetAlertsForTests } from '../../../platform/alert';
-import { LOADED_USER } from '../../../store/actionTypes';
+} from '../platform/navigation';
+import { resetAlertsForTests } from '../platform/alert';
+import { LOADED_USER } from '../store/actionTypes';
 import {
   installTestServices,
   restoreTestServices,
   SIGNED_IN_USER,
   signedInStore,
-} from '../../../testing/testCloud';
+} from '../testing/testCloud';
 
 export const USER_PHONE = '617-555-0100';
 
