@@ -1,10 +1,10 @@
 import { callCloud } from '../../e2e/fixtures/backend';
-import { callAs, failureOf, FORBIDDEN, NOT_FOUND, SITE, siteId } from './testAccounts';
+import { callAs, failureOf, FORBIDDEN, NOT_FOUND, SITE, siteId, type Json } from '../testing/accounts';
 
 const MASTER_REQUIRED = 119;
 
 async function firstReservationOf(who: 'tenant' | 'resident', site: string): Promise<string> {
-  const reservations = await callAs<any[]>(who, 'getUpcomingReservations', { statuses: ['confirmed'], site });
+  const reservations = await callAs<Json[]>(who, 'getUpcomingReservations', { statuses: ['confirmed'], site });
   if (!reservations[0]) throw new Error(`No upcoming reservation of the ${who}`);
   return reservations[0].objectId ?? reservations[0].id;
 }
@@ -17,11 +17,11 @@ describe('announcements sent to one person', () => {
       { email: 'tina.tenant@harborview.example', subject, message: 'Pick it up by Friday.' },
       { master: true },
     );
-    const mine = await callAs<any[]>('tenant', 'getMyAnnouncements');
+    const mine = await callAs<Json[]>('tenant', 'getMyAnnouncements');
     expect(mine[0]).toMatchObject({ subject, message: 'Pick it up by Friday.' });
     // Same site, another person: not theirs to read.
     for (const other of ['staff', 'resident'] as const) {
-      const theirs = await callAs<any[]>(other, 'getMyAnnouncements');
+      const theirs = await callAs<Json[]>(other, 'getMyAnnouncements');
       expect(theirs.some((announcement) => announcement.subject === subject)).toBe(false);
     }
   });
@@ -61,7 +61,7 @@ describe('service requests of another user', () => {
       siteId: tower,
       reservationId: own,
     });
-    const [recorded] = await callCloud<any[]>('demoServiceRequests', {}, { master: true });
+    const [recorded] = await callCloud<Json[]>('demoServiceRequests', {}, { master: true });
     expect(recorded).toMatchObject({ message, reservationId: own, siteId: tower });
   });
 

@@ -9,7 +9,8 @@ import {
   getNavigationState,
   Navigation,
   NavigationHost,
-  resetNavigationForTests,
+  createNavigationEngine,
+  installNavigationEngine,
   type PassProps,
 } from '../platform/navigation';
 import { resetAlertsForTests } from '../platform/alert';
@@ -31,7 +32,7 @@ export async function flush(): Promise<void> {
 
 export async function startHomeStack(): Promise<AppStore> {
   installTestServices();
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
   resetAlertsForTests();
   const store = signedInStore();
   store.dispatch({ type: LOADED_USER, user: { ...SIGNED_IN_USER, phone: USER_PHONE } });
@@ -53,7 +54,7 @@ export async function startHomeStack(): Promise<AppStore> {
 
 export function stopHomeStack(): void {
   restoreTestServices();
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
   resetAlertsForTests();
 }
 

@@ -8,3 +8,4 @@ export * from './spaces';
 export * from './debug';
 export * from './announcements';
 export type { NameSet } from './createAppSelector';
+export { selectReportExtras, userForReport } from './errorReport';

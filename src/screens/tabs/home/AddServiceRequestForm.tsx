@@ -1,5 +1,5 @@
+import { useAppSelector } from '../../../app/store';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import type { NavType } from '../../../navigation/helpers';
 import type { Service } from '../../../store/records';
 import { getReservationsById } from '../../../store/selectors';
@@ -28,7 +28,7 @@ export function AddServiceRequestForm({
   reservationId,
   onRequestAdded,
 }: AddServiceRequestFormProps) {
-  const reservation = useSelector(getReservationsById)[reservationId ?? ''];
+  const reservation = useAppSelector(getReservationsById)[reservationId ?? ''];
   const subject = useMemo(() => ({ serviceId: service?.id, reservationId }), [service?.id, reservationId]);
   const confirmationProps = useMemo(() => ({ service }), [service]);
   const requestAdded = useMemo(() => () => onRequestAdded?.(service), [onRequestAdded, service]);

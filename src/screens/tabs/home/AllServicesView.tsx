@@ -1,5 +1,5 @@
+import { useAppSelector } from '../../../app/store';
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { showNavPushScreen, type NavType } from '../../../navigation/helpers';
 import type { Service } from '../../../store/records';
 import { getSelectedSite, getSiteServices } from '../../../store/selectors';
@@ -15,8 +15,8 @@ export interface AllServicesViewProps {
 
 /** Every service of the selected site as tiles; a tile opens its details. */
 export function AllServicesView({ componentId, navType }: AllServicesViewProps) {
-  const services = useSelector(getSiteServices);
-  const siteName = useSelector(getSelectedSite)?.name ?? '';
+  const services = useAppSelector(getSiteServices);
+  const siteName = useAppSelector(getSelectedSite)?.name ?? '';
   const openOnce = useSingleOpen(componentId);
   const tiles = useMemo(
     (): Tile<Service>[] =>

@@ -143,7 +143,7 @@ describe('the highlight screen', () => {
     expect(form?.passProps.highlight).toBe(HIGHLIGHT);
     // Once the form's confirmation closes, the details go too.
     await act(async () => {
-      await form?.passProps.onRequestAdded();
+      await (form?.passProps.onRequestAdded as () => Promise<void>)();
     });
     expect(homeStack()).toEqual(['tolvar.buildings.HomeView']);
   });

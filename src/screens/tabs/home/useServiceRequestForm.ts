@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useForm, useWatch, type FieldErrors, type FieldValues, type UseFormReturn } from 'react-hook-form';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { sendServiceRequest, type ServiceRequest } from '../../../actions/siteContent';
 import { errorCode, isConnectionError, type CloudError } from '../../../actions/cloud';
-import type { AppDispatch } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
 import { showNavOverlayScreen } from '../../../navigation/helpers';
 import { Alert } from '../../../platform/alert';
 import { Navigation, type PassProps } from '../../../platform/navigation';
@@ -56,9 +56,9 @@ export function useServiceRequestForm({
   confirmationProps,
   onRequestAdded,
 }: ServiceRequestFormOptions): ServiceRequestForm {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   const form = useForm<ServiceRequestValues>({ defaultValues: { phone: user?.phone ?? '', message: '' } });
   const message = useWatch({ control: form.control, name: 'message' });
   const [isSending, setIsSending] = useState(false);

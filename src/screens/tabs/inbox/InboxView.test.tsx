@@ -5,7 +5,12 @@ import type { ReactNode } from 'react';
 import { AppState, View } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { createAppStore, type AppStore } from '../../../app/store';
-import { Navigation, NavigationHost, resetNavigationForTests } from '../../../platform/navigation';
+import {
+  Navigation,
+  NavigationHost,
+  createNavigationEngine,
+  installNavigationEngine,
+} from '../../../platform/navigation';
 import { addDeliveredTestNotification, pushClient, resetPushSimulatorForTests } from '../../../platform/push';
 import { FETCHING_MY_ANNOUNCEMENTS, LOADED_MY_ANNOUNCEMENTS } from '../../../store/actionTypes';
 import { registerWithStore } from '../../../testing/kitTestHarness';
@@ -112,7 +117,7 @@ function deliver(identifier: string, title: string, body: string) {
 
 beforeEach(() => {
   installTestServices();
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
   resetPushSimulatorForTests();
   appStateListeners = new Set();
   vi.spyOn(AppState, 'currentState', 'get').mockReturnValue('active');
@@ -135,7 +140,7 @@ afterEach(() => {
   // Unmounted first, so resetting the navigation layer redraws nothing.
   cleanup();
   restoreTestServices();
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
   resetPushSimulatorForTests();
 });
 

@@ -1,10 +1,10 @@
 import { Fragment, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { getMyAnnouncements } from '../../../actions';
 import { isConnectionError } from '../../../actions/cloud';
-import type { AppDispatch } from '../../../app/store';
-import { getNavOptions, SIDE_MENU_BUTTON } from '../../../navigation/helpers';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { SIDE_MENU_BUTTON } from '../../../navigation/helpers';
 import { INBOX_TAB_ID } from '../../../navigation/layoutIds';
 import type { RootState } from '../../../store/rootReducer';
 import { getIsLoadingAnnouncements } from '../../../store/selectors';
@@ -31,8 +31,8 @@ export interface InboxViewProps {
  * return to the foreground; the home refresh and every push load it too.
  */
 export function InboxView({ componentId }: InboxViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoading = useSelector(getIsLoadingAnnouncements);
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(getIsLoadingAnnouncements);
   const { allAnnouncements, unReadAnnouncements, markReadAnnouncement, markAllRead } = useAnnouncements(
     componentId,
     INBOX_TAB_ID,
@@ -110,8 +110,6 @@ export function InboxView({ componentId }: InboxViewProps) {
     </AppScreen>
   );
 }
-
-InboxView.options = getNavOptions({ leftButton: SIDE_MENU_BUTTON });
 
 const styles = StyleSheet.create({
   headerSeparator: { marginTop: 15 },

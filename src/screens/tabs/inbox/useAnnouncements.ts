@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { markAllAnnouncementsAsRead, markAnnouncementAsRead } from '../../../actions';
-import type { AppDispatch } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
 import { pushClient } from '../../../platform/push';
 import type { Announcement } from '../../../store/records';
 import { getMyAnnouncementsSelector } from '../../../store/selectors';
@@ -22,8 +21,8 @@ export interface AnnouncementsHook {
  * follow the unread ones.
  */
 export function useAnnouncements(componentId: string, tabId: string): AnnouncementsHook {
-  const dispatch = useDispatch<AppDispatch>();
-  const allAnnouncements = useSelector(getMyAnnouncementsSelector);
+  const dispatch = useAppDispatch();
+  const allAnnouncements = useAppSelector(getMyAnnouncementsSelector);
   const unReadAnnouncements = useMemo(
     () => allAnnouncements.filter((announcement) => !announcement.read),
     [allAnnouncements],
