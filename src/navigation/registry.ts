@@ -92,10 +92,17 @@ export function registerScreens(store: ScreenStore): void {
   }
 }
 
-/** Starts fetching the code of registered screens about to be shown (a root being laid out). */
-export function preloadScreens(names: Iterable<string>): void {
+/** Fetches the code of registered screens; resolves once each can be drawn at once. */
+export async function loadScreens(names: Iterable<string>): Promise<void> {
+  const loading: Promise<unknown>[] = [];
   for (const name of names) {
     const screen = registered.get(name);
-    if (screen && 'preload' in screen) void screen.preload().catch(() => undefined);
+    if (screen && 'preload' in screen) loading.push(screen.preload());
   }
+  await Promise.all(loading);
+}
+
+/** Starts fetching the code of registered screens about to be shown (a root being laid out). */
+export function preloadScreens(names: Iterable<string>): void {
+  void loadScreens(names).catch(() => undefined);
 }

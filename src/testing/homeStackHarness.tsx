@@ -3,7 +3,8 @@
 // "homeView".
 import { act, render } from '@testing-library/react';
 import type { AppStore } from '../app/store';
-import { registerScreens } from '../navigation/registry';
+import { loadScreens, registerScreens } from '../navigation/registry';
+import { SCREEN_NAMES } from '../navigation/screenNames';
 import { showNavPushScreen } from '../navigation/helpers';
 import {
   getNavigationState,
@@ -37,6 +38,9 @@ export async function startHomeStack(): Promise<AppStore> {
   const store = signedInStore();
   store.dispatch({ type: LOADED_USER, user: { ...SIGNED_IN_USER, phone: USER_PHONE } });
   registerScreens(store);
+  // The app fetches each screen's code the first time it is shown; these tests
+  // start with it there, so what a push or a press opens is drawn at once.
+  await loadScreens(SCREEN_NAMES);
   render(<NavigationHost />);
   await act(async () => {
     await Navigation.setRoot({
