@@ -96,7 +96,9 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   'tolvar.buildings.HighlightRequestForm': () =>
     import('../screens/tabs/home/HighlightRequestForm').then((m) => m.HighlightRequestForm),
   'tolvar.buildings.ServiceRequestConfirmationModal': () =>
-    import('../screens/tabs/home/ServiceRequestConfirmationModal').then((m) => m.ServiceRequestConfirmationModal),
+    import('../screens/tabs/home/ServiceRequestConfirmationModal').then(
+      (m) => m.ServiceRequestConfirmationModal,
+    ),
 };
 
 // Tab roots not built yet bring the side-menu button all the same.
