@@ -44,6 +44,7 @@ import {
   type SpaceRules,
 } from './reservationRules';
 import { accountingPeriodBounds, addLocalDays, startOfLocalDay } from './reservationTime';
+import { walkInsAt } from './occupancy';
 
 type ParseNs = typeof import('parse/node');
 type ParseObject = any;
@@ -307,9 +308,10 @@ export function registerReservationFunctions(Parse: ParseNs, define: Define): vo
       .greaterThan('end', now)
       .limit(1000)
       .find(MASTER);
+    const walkIns = await walkInsAt(Parse, spaces);
     return spaces.map((space: ParseObject) => ({
       spaceId: space.id,
-      count: active
+      count: (walkIns.get(space.id) ?? 0) + active
         .filter((reservation: ParseObject) => reservation.get('space')?.id === space.id)
         .reduce(
           (sum: number, reservation: ParseObject) =>

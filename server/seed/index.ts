@@ -2,6 +2,7 @@ import { DEMO_PASSWORD, PROPERTIES, SITES, TENANTS, USERS } from './data';
 import { createSeedUser } from './users';
 import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
+import { HOME_CLASSES, seedHome } from './home';
 
 type ParseNs = typeof import('parse/node');
 
@@ -18,6 +19,7 @@ const PRIVATE_CLASSES = [
   'Group',
   ...CONTENT_CLASSES,
   ...SPACE_CLASSES,
+  ...HOME_CLASSES,
 ];
 
 const NO_ACCESS = {
@@ -97,6 +99,7 @@ export async function seedIfEmpty(
 
   await seedContent(Parse, users);
   await seedSpaces(Parse, log);
+  await seedHome(Parse, log);
 
   const marker = new Parse.Object('SeedInfo');
   marker.set('seededAt', new Date());
