@@ -6,6 +6,9 @@ import { CollectBlurbView } from '../screens/onboarding/CollectBlurbView';
 import { CollectNameView } from '../screens/onboarding/CollectNameView';
 import { CollectPhotoView } from '../screens/onboarding/CollectPhotoView';
 import { SelectLocationView } from '../screens/side_menu/SelectLocationView';
+import { HomeView } from '../screens/tabs/home/HomeView';
+import { EventDetailView } from '../screens/tabs/home/events/EventDetailView';
+import { UpcomingEventsView } from '../screens/tabs/home/events/UpcomingEventsView';
 import { createPlaceholderScreen, type PlaceholderOptions } from '../screens/placeholders';
 import type { NavigationComponent } from '../platform/navigation';
 import { AppButton } from '../screens/common/AppButton';
@@ -41,6 +44,10 @@ const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
   'tolvar.buildings.AppImageGalleryView': AppImageGalleryView,
   'tolvar.buildings.SpaceConsentForm': SpaceConsentForm,
   'tolvar.buildings.WorkOrderConsentForm': WorkOrderConsentForm,
+  // Home: the feed and its events.
+  'tolvar.buildings.HomeView': HomeView,
+  'tolvar.buildings.UpcomingEventsView': UpcomingEventsView,
+  'tolvar.buildings.EventDetailView': EventDetailView,
 };
 
 // Tab roots bring the side-menu button; their placeholders do as well.

@@ -13,7 +13,8 @@ import {
 } from '../../platform/navigation';
 import { getMainRoot } from '../roots';
 import { registerScreens } from '../registry';
-import type { NavButton, NavType } from './buttons';
+import { createPlaceholderScreen } from '../../screens/placeholders';
+import { SIDE_MENU_BUTTON, type NavButton, type NavType } from './buttons';
 import {
   DEFAULT_NAVIGATION_OPTIONS,
   registerComponentWithStore,
@@ -332,6 +333,12 @@ describe('screens coming into and going out of view', () => {
 describe('main root commands', () => {
   async function showMainRoot() {
     registerScreens(store);
+    // These commands are about the tab bar, not the home screen: its tab shows a placeholder.
+    registerComponentWithStore(
+      'tolvar.buildings.HomeView',
+      createPlaceholderScreen('tolvar.buildings.HomeView', { rootLeftButton: SIDE_MENU_BUTTON }),
+      store,
+    );
     render(<NavigationHost />);
     await nav(() => Navigation.setRoot(getMainRoot({}, {})));
   }
