@@ -192,7 +192,7 @@ test.describe('a saved signed-in state opens the main root with the tabs the use
       await startSignedIn(page, email, site);
       expect(await shownTabs(page)).toEqual(tabs);
       await expect(page.getByTestId('home-tab-btn')).toHaveAttribute('aria-selected', 'true');
-      await expect(visible(page, 'placeholder-HomeView').or(visible(page, 'home-view'))).toBeVisible();
+      await expect(visible(page, 'placeholder-HomeView').or(visible(page, 'home-tab'))).toBeVisible();
       // Restored, not signed in again in this run.
       const history = await page.evaluate(() => window.__tolvar!.store!.getState().actionHistory);
       expect(history).not.toContain('LOGGED_IN');
