@@ -146,6 +146,14 @@ test('a quick action opens its screen, and a web link its page', async ({ page }
   expect(String(web.props?.url)).toMatch(/\/support\/building_info\/about$/);
 });
 
+test('the scan button opens the reservation pass as a full-screen modal', async ({ page }) => {
+  await signInAt(page, DEMO.tenant, 'Harbor View Tower');
+  await visible(page, 'scan-btn').click();
+  await expect(visible(page, 'placeholder-ReservationPass')).toBeVisible();
+  const modals = await page.evaluate(() => window.__tolvar!.navigationState().modals);
+  expect(modals).toEqual([expect.objectContaining({ fullScreen: true })]);
+});
+
 test('a highlight card opens its details', async ({ page }) => {
   await signInAt(page, DEMO.tenant, 'Harbor View Tower');
   await section(page, 'Perks').getByTestId('highlight-cell').click();

@@ -311,12 +311,12 @@ export function registerReservationFunctions(Parse: ParseNs, define: Define): vo
     const walkIns = await walkInsAt(Parse, spaces);
     return spaces.map((space: ParseObject) => ({
       spaceId: space.id,
-      count: (walkIns.get(space.id) ?? 0) + active
+      count: active
         .filter((reservation: ParseObject) => reservation.get('space')?.id === space.id)
         .reduce(
           (sum: number, reservation: ParseObject) =>
             sum + (reservation.get('numberOfAttendees') ?? partyOf(reservation)),
-          0,
+          walkIns.get(space.id) ?? 0,
         ),
     }));
   });

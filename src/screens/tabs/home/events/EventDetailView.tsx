@@ -64,7 +64,7 @@ function EventDetails({ event }: { event: Event }) {
   return (
     <>
       <AppScrollView>
-        <ScreenHeader subtitle="Event Details" title={event.name} separator style={t.mT2} />
+        <ScreenHeader subtitle="Event Details" title={event.name} separator style={styles.header} />
         <View style={styles.pictureBox}>
           {event.imageUrl ? (
             <Image source={{ uri: event.imageUrl }} resizeMode="center" style={styles.picture} />
@@ -153,6 +153,7 @@ function DetailRow({ icon, children }: { icon: string; children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  header: { marginTop: 10 },
   pictureBox: {
     width: '100%',
     height: 220,
