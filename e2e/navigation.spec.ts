@@ -306,15 +306,17 @@ test.describe('push notifications', () => {
   });
 
   test('a push that is not tapped opens nothing, but reloads the announcements', async ({ page }) => {
+    let announcementLoads = 0;
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/functions/getMyAnnouncements')) announcementLoads += 1;
+    });
     await startSignedIn(page, DEMO.tenant, 'Harbor View Tower');
-    const before = await page.evaluate(() => window.__tolvar!.store!.getState().actionHistory.length);
+    // The home tab loads the announcements too when it opens: counted from once it is done.
+    await page.waitForLoadState('networkidle');
+    const before = announcementLoads;
     await page.evaluate(() => window.__deliverPush!({ workOrderId: 'wo-1' }, { foreground: true }));
 
-    await expect
-      .poll(() =>
-        page.evaluate((from) => window.__tolvar!.store!.getState().actionHistory.slice(from), before),
-      )
-      .toContain('LOADED_MY_ANNOUNCEMENTS');
+    await expect.poll(() => announcementLoads).toBe(before + 1);
     await expect(page.getByTestId('home-tab-btn')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('work-orders-tab-btn')).toHaveAttribute('aria-selected', 'false');
     await expect(page.getByTestId('placeholder-WorkOrderDetailsView')).toHaveCount(0);
