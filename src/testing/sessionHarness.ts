@@ -2,10 +2,7 @@
 // server calls are spied on.
 import Parse from 'parse';
 import { vi } from 'vitest';
-import {
-  createRecordingAnalyticsClient,
-  setAnalyticsClientFactoryForTests,
-} from '../actions/analytics/client';
+import { createRecordingAnalyticsClient, setAnalyticsClientFactoryForTests } from '../actions/analytics/client';
 import { resetAnalyticsClientForTests } from '../actions/analytics/trackEvent';
 import { createRecordingErrorReporter, setErrorReporterForTests } from '../app/errorReporting';
 import { createAppStore, type AppStore } from '../app/store';

@@ -1,10 +1,7 @@
 // Test support for the action creators: a store with a signed-in user at a
 // selected site, a fake Cloud, and a dispatch that records what a creator sends.
 import Parse from 'parse';
-import {
-  createRecordingAnalyticsClient,
-  setAnalyticsClientFactoryForTests,
-} from '../actions/analytics/client';
+import { createRecordingAnalyticsClient, setAnalyticsClientFactoryForTests } from '../actions/analytics/client';
 import { resetAnalyticsClientForTests } from '../actions/analytics/trackEvent';
 import {
   createRecordingErrorReporter,

@@ -4,12 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { EmptyState } from './EmptyState';
 import { HeroBackground } from './HeroBackground';
 import { InfoRow } from './InfoRow';
-import {
-  eventNames,
-  renderWithStore,
-  setUpKitHarness,
-  tearDownKitHarness,
-} from '../../testing/kitTestHarness';
+import { eventNames, renderWithStore, setUpKitHarness, tearDownKitHarness } from '../../testing/kitTestHarness';
 import { PersonCell } from './PersonCell';
 
 describe('HeroBackground', () => {

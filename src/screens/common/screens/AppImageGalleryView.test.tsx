@@ -1,11 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import {
-  renderWithStore,
-  setUpKitHarness,
-  tearDownKitHarness,
-  type KitHarness,
-} from '../../../testing/kitTestHarness';
+import { renderWithStore, setUpKitHarness, tearDownKitHarness, type KitHarness } from '../../../testing/kitTestHarness';
 import { AppImageGalleryView, type GalleryImage } from './AppImageGalleryView';
 
 const three: GalleryImage[] = [

@@ -5,12 +5,7 @@ import { createRecordingErrorReporter, setErrorReporterForTests } from '../../..
 import { getShownAlerts, resetAlertsForTests } from '../../../platform/alert';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from '../../../platform/webView';
 import { LOADED_USER } from '../../../store/actionTypes';
-import {
-  renderWithStore,
-  setUpKitHarness,
-  tearDownKitHarness,
-  type KitHarness,
-} from '../../../testing/kitTestHarness';
+import { renderWithStore, setUpKitHarness, tearDownKitHarness, type KitHarness } from '../../../testing/kitTestHarness';
 import { WebContentView } from './WebContentView';
 
 // The page itself cannot load here: a stand-in web view keeps the screen's

@@ -2,12 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { AppFormContext } from '../form/AppFormContext';
 import { AppFormControl } from '../form/AppFormControl';
-import {
-  renderWithStore,
-  setUpKitHarness,
-  tearDownKitHarness,
-  type KitHarness,
-} from '../../../testing/kitTestHarness';
+import { renderWithStore, setUpKitHarness, tearDownKitHarness, type KitHarness } from '../../../testing/kitTestHarness';
 import { AppTileSelect } from './AppTileSelect';
 import { TileGrid } from './TileGrid';
 import { TileGridView } from './TileGridView';

@@ -1,10 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import {
-  renderWithStore,
-  setUpKitHarness,
-  tearDownKitHarness,
-  type KitHarness,
-} from '../../../../testing/kitTestHarness';
+import { renderWithStore, setUpKitHarness, tearDownKitHarness, type KitHarness } from '../../../../testing/kitTestHarness';
 import { SnapWheel } from '../SnapWheel';
 import { minuteRows } from '../timeWheels';
 
