@@ -18,15 +18,27 @@ async function signInAt(page: Page, email: string, siteName: string, query = '')
   await page.goto(`${APP}${query}`);
   await page.waitForFunction(() => Boolean(window.__tolvar?.store));
   await page.evaluate(
-    async ([address, password, name]) => {
+    async ([address, password]) => {
       const { store, actions } = window.__tolvar!;
       await store!.dispatch(actions.logInWithPassword(address, password));
       await store!.dispatch(actions.loadLocations());
+    },
+    [email, DEMO.password],
+  );
+  // The site-selection screen loads the sites too (its code arrives a moment
+  // after the root): only the newer answer is kept, so wait for the list.
+  await page.waitForFunction(
+    (name) => window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === name),
+    siteName,
+  );
+  await page.evaluate(
+    ([address, name]) => {
+      const { store, actions } = window.__tolvar!;
       const site = store!.getState().locations.list.find((entry) => entry.name === name);
       if (!site) throw new Error(`${name} is not among the sites of ${address}`);
       store!.dispatch(actions.selectLocation(site));
     },
-    [email, DEMO.password, siteName],
+    [email, siteName],
   );
   await expect(visible(page, 'home-greeting')).toBeVisible({ timeout: 20_000 });
 }

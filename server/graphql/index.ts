@@ -4,10 +4,10 @@ import { typeDefs } from './schema';
 import { userForSessionToken } from './session';
 import { createHomeResolvers, homeTypeDefs } from './home';
 
-type ParseNs = typeof import('parse/node');
+import type { ParseNs, ParseUser } from '../cloud/define';
 
 interface Context {
-  user?: any;
+  user?: ParseUser;
 }
 
 function notAuthenticated(): GraphQLError {

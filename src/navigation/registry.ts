@@ -1,74 +1,89 @@
-import { ConfirmEmailCodeView } from '../screens/login/ConfirmEmailCodeView';
-import { EnterEmailView } from '../screens/login/EnterEmailView';
-import { EnterPasswordView } from '../screens/login/EnterPasswordView';
-import { LoginView } from '../screens/login/LoginView';
-import { CollectBlurbView } from '../screens/onboarding/CollectBlurbView';
-import { CollectNameView } from '../screens/onboarding/CollectNameView';
-import { CollectPhotoView } from '../screens/onboarding/CollectPhotoView';
-import { SelectLocationView } from '../screens/side_menu/SelectLocationView';
-import { HomeView } from '../screens/tabs/home/HomeView';
-import { EventDetailView } from '../screens/tabs/home/events/EventDetailView';
-import { UpcomingEventsView } from '../screens/tabs/home/events/UpcomingEventsView';
-import { createPlaceholderScreen, type PlaceholderOptions } from '../screens/placeholders';
 import type { NavigationComponent } from '../platform/navigation';
 import { AppButton } from '../screens/common/AppButton';
-import { AppNotificationModal } from '../screens/common/AppNotificationModal';
-import {
-  AppImageGalleryView,
-  PdfView,
-  SpaceConsentForm,
-  WebContentView,
-  WebViewStack,
-  WorkOrderConsentForm,
-} from '../screens/common/screens';
+import { LoginView } from '../screens/login/LoginView';
 import { registerComponentWithStore, SIDE_MENU_BUTTON, type ScreenStore } from './helpers';
+import { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
+import { mainTabs } from './rootLayouts';
+import { SCREEN_OPTIONS } from './screenOptions';
 import { APP_BUTTON_NAME, SCREEN_NAMES, type ScreenName } from './screenNames';
 
-/**
- * The screens built so far, by name. Every other registered name opens a
- * placeholder that shows the screen's name, so each name can be shown.
- */
-const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
+// The login root is part of the first load: it is what a signed-out start draws.
+const EAGER_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
   'tolvar.buildings.LoginView': LoginView,
-  'tolvar.buildings.EnterEmailView': EnterEmailView,
-  'tolvar.buildings.ConfirmEmailCodeView': ConfirmEmailCodeView,
-  'tolvar.buildings.EnterPasswordView': EnterPasswordView,
-  'tolvar.buildings.CollectNameView': CollectNameView,
-  'tolvar.buildings.CollectPhotoView': CollectPhotoView,
-  'tolvar.buildings.CollectBlurbView': CollectBlurbView,
-  'tolvar.buildings.SelectLocationView': SelectLocationView,
-  'tolvar.buildings.AppNotificationModal': AppNotificationModal as NavigationComponent,
-  'tolvar.buildings.WebContentView': WebContentView,
-  'tolvar.buildings.PdfView': PdfView,
-  'tolvar.buildings.WebViewStack': WebViewStack,
-  'tolvar.buildings.AppImageGalleryView': AppImageGalleryView,
-  'tolvar.buildings.SpaceConsentForm': SpaceConsentForm,
-  'tolvar.buildings.WorkOrderConsentForm': WorkOrderConsentForm,
-  // Home: the feed and its events.
-  'tolvar.buildings.HomeView': HomeView,
-  'tolvar.buildings.UpcomingEventsView': UpcomingEventsView,
-  'tolvar.buildings.EventDetailView': EventDetailView,
 };
 
-// Tab roots bring the side-menu button; their placeholders do as well.
-const TAB_ROOTS: ReadonlySet<string> = new Set<ScreenName>([
-  'tolvar.buildings.HomeView',
-  'tolvar.buildings.WorkOrdersView',
-  'tolvar.buildings.PMTasksView',
-  'tolvar.buildings.AccessView',
-  'tolvar.buildings.ReservationsView',
-  'tolvar.buildings.InboxView',
-]);
+/**
+ * The other screens built so far, by name, each fetched the first time it is
+ * shown (with what only it uses). Static options go in SCREEN_OPTIONS.
+ */
+const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
+  'tolvar.buildings.EnterEmailView': () =>
+    import('../screens/login/EnterEmailView').then((m) => m.EnterEmailView),
+  'tolvar.buildings.ConfirmEmailCodeView': () =>
+    import('../screens/login/ConfirmEmailCodeView').then((m) => m.ConfirmEmailCodeView),
+  'tolvar.buildings.EnterPasswordView': () =>
+    import('../screens/login/EnterPasswordView').then((m) => m.EnterPasswordView),
+  'tolvar.buildings.CollectNameView': () =>
+    import('../screens/onboarding/CollectNameView').then((m) => m.CollectNameView),
+  'tolvar.buildings.CollectPhotoView': () =>
+    import('../screens/onboarding/CollectPhotoView').then((m) => m.CollectPhotoView),
+  'tolvar.buildings.CollectBlurbView': () =>
+    import('../screens/onboarding/CollectBlurbView').then((m) => m.CollectBlurbView),
+  'tolvar.buildings.SelectLocationView': () =>
+    import('../screens/side_menu/SelectLocationView').then((m) => m.SelectLocationView),
+  'tolvar.buildings.AppNotificationModal': () =>
+    import('../screens/common/AppNotificationModal').then((m) => m.AppNotificationModal as NavigationComponent),
+  'tolvar.buildings.WebContentView': () =>
+    import('../screens/common/screens/WebContentView').then((m) => m.WebContentView),
+  'tolvar.buildings.PdfView': () => import('../screens/common/screens/PdfView').then((m) => m.PdfView),
+  'tolvar.buildings.WebViewStack': () =>
+    import('../screens/common/screens/WebViewStack').then((m) => m.WebViewStack),
+  'tolvar.buildings.AppImageGalleryView': () =>
+    import('../screens/common/screens/AppImageGalleryView').then((m) => m.AppImageGalleryView),
+  'tolvar.buildings.SpaceConsentForm': () =>
+    import('../screens/common/screens/consentForms').then((m) => m.SpaceConsentForm),
+  'tolvar.buildings.WorkOrderConsentForm': () =>
+    import('../screens/common/screens/consentForms').then((m) => m.WorkOrderConsentForm),
+  // Home: the feed and its events.
+  'tolvar.buildings.HomeView': () => import('../screens/tabs/home/HomeView').then((m) => m.HomeView),
+  'tolvar.buildings.UpcomingEventsView': () =>
+    import('../screens/tabs/home/events/UpcomingEventsView').then((m) => m.UpcomingEventsView),
+  'tolvar.buildings.EventDetailView': () =>
+    import('../screens/tabs/home/events/EventDetailView').then((m) => m.EventDetailView),
+};
 
-function screenFor(name: ScreenName): NavigationComponent {
-  const built = BUILT_SCREENS[name];
-  if (built) return built;
-  const options: PlaceholderOptions = TAB_ROOTS.has(name) ? { rootLeftButton: SIDE_MENU_BUTTON } : {};
-  return createPlaceholderScreen(name, options);
+// Tab roots not built yet bring the side-menu button all the same.
+const TAB_ROOTS: ReadonlySet<string> = new Set(mainTabs.map((tab) => tab.screen));
+
+function placeholderLoader(name: ScreenName): ScreenLoader {
+  const rootLeftButton = TAB_ROOTS.has(name) ? SIDE_MENU_BUTTON : undefined;
+  return () =>
+    import('../screens/placeholders').then((m) => m.createPlaceholderScreen(name, { rootLeftButton }));
 }
+
+/** What is registered under a screen name: the screen itself, or a stand-in that fetches it. */
+export function screenFor(name: ScreenName): NavigationComponent | LazyScreen {
+  const eager = EAGER_SCREENS[name];
+  if (eager) return eager;
+  return lazyScreen(name, BUILT_SCREENS[name] ?? placeholderLoader(name), SCREEN_OPTIONS[name]);
+}
+
+const registered = new Map<string, NavigationComponent | LazyScreen>();
 
 /** Registers the kit's top-bar button and every screen, all wrapped with the one store. */
 export function registerScreens(store: ScreenStore): void {
   registerComponentWithStore(APP_BUTTON_NAME, AppButton as NavigationComponent, store);
-  for (const name of SCREEN_NAMES) registerComponentWithStore(name, screenFor(name), store);
+  for (const name of SCREEN_NAMES) {
+    const screen = screenFor(name);
+    registered.set(name, screen);
+    registerComponentWithStore(name, screen, store);
+  }
+}
+
+/** Starts fetching the code of registered screens about to be shown (a root being laid out). */
+export function preloadScreens(names: Iterable<string>): void {
+  for (const name of names) {
+    const screen = registered.get(name);
+    if (screen && 'preload' in screen) void screen.preload().catch(() => undefined);
+  }
 }

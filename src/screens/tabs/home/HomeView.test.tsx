@@ -21,7 +21,9 @@ import {
 import { deferred, fakeCloud, type CloudReply, type FakeCloud } from '../../../testing/testCloud';
 import { UpcomingEventsView } from './events/UpcomingEventsView';
 import { greetingFor, HomeView } from './HomeView';
-import { getPaymentSdkSettings } from '../../payments/initStripeForSite';
+import { initStripeForSite } from '../../payments/initStripeForSite';
+
+vi.mock('../../payments/initStripeForSite', () => ({ initStripeForSite: vi.fn() }));
 
 const APP = ['tolvarBuildings'];
 
@@ -87,6 +89,7 @@ let kit: KitHarness;
 
 beforeEach(async () => {
   kit = setUpKitHarness();
+  vi.mocked(initStripeForSite).mockClear();
   registerWithStore('tolvar.buildings.HomeView', HomeView, kit.store);
   registerWithStore('tolvar.buildings.UpcomingEventsView', UpcomingEventsView, kit.store);
   vi.spyOn(Parse.User, 'currentAsync').mockResolvedValue(null);
@@ -200,7 +203,9 @@ describe('the home refresh', () => {
     });
     expect(Parse.Config.get).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('home-greeting').textContent).toBe('Hi, Ann!');
-    expect(getPaymentSdkSettings()?.stripeAccountId).toBe('acct_site1');
+    expect(initStripeForSite).toHaveBeenLastCalledWith(
+      expect.objectContaining({ connectedStripeAccountId: 'acct_site1' }),
+    );
   });
 
   it('runs one full refresh, with the space counts, when the switch turns on', async () => {
