@@ -1,5 +1,14 @@
 import { callCloud, CloudError } from '../../e2e/fixtures/backend';
-import { callAs, failureOf, FORBIDDEN, sessionOf, SITE, siteId, type DemoUser } from './testAccounts';
+import {
+  callAs,
+  failureOf,
+  FORBIDDEN,
+  sessionOf,
+  SITE,
+  siteId,
+  type DemoUser,
+  type Json,
+} from '../testing/accounts';
 
 const QUICK_ACTIONS = /* GraphQL */ `
   query GetQuickActions($siteId: ID!, $sortBy: GQLSortByInput) {
@@ -63,7 +72,7 @@ const MOBILE_FILTER = {
 };
 
 interface GQLAnswer {
-  data?: { me?: { site?: Record<string, { items: any[] }> | null } | null } | null;
+  data?: { me?: { site?: Record<string, { items: Json[] }> | null } | null } | null;
   errors?: { message: string }[];
 }
 
@@ -103,7 +112,7 @@ describe('GetQuickActions', () => {
       'parking_pass',
     ]);
     const spaces = await callAs('tenant', 'getSpaces', { site: await siteId(SITE.tower) });
-    const gym = spaces.find((space: any) => space.name === 'Tower Gym');
+    const gym = spaces.find((space: Json) => space.name === 'Tower Gym');
     expect(items[3].spaceCategory).toEqual({ id: gym.category.objectId });
     expect(items[4].url).toMatch(/^https?:\/\/.+\/support\/building_info\/about$/);
     expect(items[0].spaceCategory).toBeNull();
@@ -154,7 +163,7 @@ describe('GetHighlights', () => {
     const shown = await highlights('tenant', SITE.tower, MOBILE_FILTER);
     const news = shown.filter((item) => item.section?.name === 'News');
     expect(new Set(news.map((item) => item.section.id)).size).toBe(2);
-    const bikeRoom = shown.find((item) => item.title === 'New Bike Room');
+    const bikeRoom = shown.find((item) => item.title === 'New Bike Room')!;
     expect(Date.parse(bikeRoom.startsAt)).toBeLessThan(Date.now());
     expect(Date.parse(bikeRoom.expiresAt)).toBeGreaterThan(Date.now());
     expect(bikeRoom.image).toEqual({ name: expect.any(String), url: expect.stringMatching(/^https?:\/\//) });
@@ -192,8 +201,8 @@ describe('space counts', () => {
   it('counts the people at each space, walk-ins included', async () => {
     const counts = await callAs('tenant', 'getSpaceCounts', { siteId: await siteId(SITE.tower) });
     const spaces = await callAs('tenant', 'getSpaces', { site: await siteId(SITE.tower) });
-    const idOf = (name: string) => spaces.find((space: any) => space.name === name).objectId;
-    const countOf = (name: string) => counts.find((entry: any) => entry.spaceId === idOf(name))?.count;
+    const idOf = (name: string) => spaces.find((space: Json) => space.name === name).objectId;
+    const countOf = (name: string) => counts.find((entry: Json) => entry.spaceId === idOf(name))?.count;
     expect(countOf('Harbor Room')).toBeGreaterThanOrEqual(9);
     expect(countOf('Huddle Room 12A')).toBeGreaterThanOrEqual(1);
     expect(counts).toHaveLength(spaces.length);
@@ -211,8 +220,8 @@ describe('device tokens', () => {
   it('are kept for the user whose session stored them, and read back only with the master key', async () => {
     const token = `test-token-${Date.now()}`;
     await callAs('resident', 'storeDeviceToken', { bundleId: 'com.tolvar.buildings', token });
-    const resident = await callCloud<any>('getAccount', {}, { sessionToken: await sessionOf('resident') });
-    const stored = await callCloud<any[]>('demoDeviceTokens', { token }, { master: true });
+    const resident = await callCloud<Json>('getAccount', {}, { sessionToken: await sessionOf('resident') });
+    const stored = await callCloud<Json[]>('demoDeviceTokens', { token }, { master: true });
     expect(stored).toEqual([{ token, bundleId: 'com.tolvar.buildings', userId: resident.secure.objectId }]);
     await expect(callAs('resident', 'demoDeviceTokens', { token })).rejects.toBeInstanceOf(CloudError);
   });

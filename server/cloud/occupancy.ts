@@ -1,8 +1,7 @@
 // People at a space without a booking (drop-ins the front desk counts), added
 // to the booked attendees when the app asks how busy the spaces are.
 
-type ParseNs = typeof import('parse/node');
-type ParseObject = InstanceType<ParseNs['Object']>;
+import type { ParseNs, ParseObject } from './define';
 
 const MASTER = { useMasterKey: true };
 

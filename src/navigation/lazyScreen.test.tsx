@@ -145,7 +145,7 @@ describe('the registered screens', () => {
   it.each([
     ['tolvar.buildings.EnterEmailView', { navType: 'push' }, ['back-btn'], [{ testID: 'next-btn', enabled: false }]],
     ['tolvar.buildings.CollectNameView', {}, [], [{ testID: 'next-btn', enabled: true }]],
-    ['tolvar.buildings.HomeView', {}, ['side-menu-btn'], []],
+    ['tolvar.buildings.HomeView', {}, ['side-menu-btn'], [{ testID: 'scan-btn' }]],
     ['tolvar.buildings.AccessView', { navType: 'push' }, ['back-btn'], []],
   ] as const)('%s opened with %j shows its buttons before its code arrives', (name, passProps, left, right) => {
     const stand = screenFor(name);

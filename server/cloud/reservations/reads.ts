@@ -73,7 +73,7 @@ export function registerReservationReads(Parse: ParseNs, define: Define): void {
         .filter((reservation) => reservation.get('space')?.id === space.id)
         .reduce(
           (sum, reservation) => sum + (reservation.get('numberOfAttendees') ?? partyOf(reservation)),
-          walkIns.get(space.id) ?? 0,
+          (space.id && walkIns.get(space.id)) || 0,
         ),
     }));
   });

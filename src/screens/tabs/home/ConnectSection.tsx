@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { showNavPushScreen } from '../../../navigation/helpers';
 import { SCREEN_X_PADDING_STYLE } from '../../common/layout';
 import { PersonCell } from '../../common/PersonCell';
 import { ColumnGrid } from './ColumnGrid';
 import { getRecentVisitors } from './homeSelectors';
 import { HomeSection } from './HomeSection';
+import { useAppSelector } from '../../../app/store';
 
 const SHOWN_VISITORS = 9;
 
@@ -15,7 +15,7 @@ export interface ConnectSectionProps {
 
 /** "Connect": the site's recent visitors in a grid; a cell opens the person's details. */
 export function ConnectSection({ componentId }: ConnectSectionProps) {
-  const visitors = useSelector(getRecentVisitors);
+  const visitors = useAppSelector(getRecentVisitors);
   if (visitors.length === 0) return null;
   return (
     <HomeSection title="Connect" separator>

@@ -1,4 +1,3 @@
-import { useSelector } from 'react-redux';
 import { useHighlightsQuery, type Highlight } from '../../../actions/gql/home/highlights';
 import { showNavPushScreen } from '../../../navigation/helpers';
 import { getSelectedSiteId } from '../../../store/selectors';
@@ -7,11 +6,12 @@ import { SCREEN_X_PADDING } from '../../common/layout';
 import { DEFAULT_HIGHLIGHTS_TITLE, sectionedHighlightRows, unsectionedHighlightRow } from './highlightRows';
 import { HomeSection } from './HomeSection';
 import { ImageCardCell } from './ImageCardCell';
+import { useAppSelector } from '../../../app/store';
 
 const NO_HIGHLIGHTS: Highlight[] = [];
 
 function useSiteHighlights(): Highlight[] {
-  const siteId = useSelector(getSelectedSiteId);
+  const siteId = useAppSelector(getSelectedSiteId);
   return useHighlightsQuery({ siteId }).data ?? NO_HIGHLIGHTS;
 }
 

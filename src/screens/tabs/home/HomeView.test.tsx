@@ -130,13 +130,23 @@ async function showHome() {
   );
 }
 
-/** Lets every answer (and with fake timers, every retry wait) come in and be drawn. */
+/**
+ * Lets every answer (and with fake timers, every retry wait) come in and be
+ * drawn: rounds go on until the screen and the requests sent stay the same for
+ * a few rounds in a row, so a slow machine only makes it take longer.
+ */
 async function settleAll() {
-  for (let round = 0; round < 4; round += 1) {
+  const snapshot = () => `${gqlCalls.length}|${document.body.innerHTML}`;
+  let last = '';
+  let quiet = 0;
+  for (let round = 0; round < 200 && quiet < 4; round += 1) {
     await act(async () => {
       if (vi.isFakeTimers()) await vi.runAllTimersAsync();
       else await new Promise((resolve) => setTimeout(resolve, 10));
     });
+    const now = snapshot();
+    quiet = now === last ? quiet + 1 : 0;
+    last = now;
   }
 }
 
@@ -251,10 +261,13 @@ describe('the home refresh', () => {
   });
 
   it('ends the wait on a failed first quick-actions fetch and shows no quick actions', async () => {
+    // The query cache retries a failed query a few times before giving up.
+    vi.useFakeTimers();
     gql.GetQuickActions = { status: 500 };
     cloudFor('site1');
     await showHome();
     await settleAll();
+    expect(gqlCalls.filter((call) => call.operation === 'GetQuickActions')).toHaveLength(4);
     expect(screen.getByTestId('home-greeting')).toBeTruthy();
     expect(screen.queryByText('Quick Actions')).toBeNull();
   });

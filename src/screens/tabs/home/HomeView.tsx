@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   checkAppVersion,
   getMyAnnouncements,
@@ -18,15 +17,10 @@ import {
 } from '../../../actions';
 import { invalidateHighlights } from '../../../actions/gql/home/highlights';
 import { useQuickActionsQuery, type QuickAction } from '../../../actions/gql/home/quickActions';
-import { storeDeviceToken } from '../../../app/push/deviceToken';
-import type { AppDispatch } from '../../../app/store';
+import { storeDeviceToken } from '../../../actions/appServices/deviceToken';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
 import { useUIFeatures } from '../../../hooks';
-import {
-  getNavOptions,
-  showNavModalFullScreen,
-  SIDE_MENU_BUTTON,
-  type NavButton,
-} from '../../../navigation/helpers';
+import { SIDE_MENU_BUTTON } from '../../../navigation/helpers';
 import { getSelectedSite, getUser } from '../../../store/selectors';
 import { AppScreen } from '../../common/AppScreen';
 import { HeroBackground } from '../../common/HeroBackground';
@@ -36,7 +30,7 @@ import { initStripeForSite } from '../../payments/initStripeForSite';
 import { ConnectSection } from './ConnectSection';
 import { HomeEventsSection } from './events/HomeEventsSection';
 import { DefaultHighlights, HomeHighlights } from './HomeHighlights';
-import { QR_CODE_SCAN_ICON } from './homeIcons';
+import { SCAN_BUTTON } from './homeButtons';
 import { HomeScrollView } from './HomeScrollView';
 import { getIsRefreshingFeed, getIsWaitingForFirstLoad } from './homeSelectors';
 import { MeetTheTeamSection } from './MeetTheTeamSection';
@@ -48,12 +42,6 @@ import { SpaceCountsSection } from './SpaceCountsSection';
 export interface HomeViewProps {
   componentId: string;
 }
-
-const SCAN_BUTTON: NavButton = {
-  icon: QR_CODE_SCAN_ICON,
-  testID: 'scan-btn',
-  onPress: () => void showNavModalFullScreen('tolvar.buildings.ReservationPass'),
-};
 
 const NO_QUICK_ACTIONS: QuickAction[] = [];
 
@@ -68,15 +56,15 @@ export function greetingFor(user: { id?: string | null; firstName?: string | nul
  * app returns to the foreground.
  */
 export function HomeView({ componentId }: HomeViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(getUser);
-  const site = useSelector(getSelectedSite);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
+  const site = useAppSelector(getSelectedSite);
   const features = useUIFeatures();
   const { SPACE_COUNTS, ACCESS_MANAGEMENT, CONNECT } = features;
   const quickActions = useQuickActionsQuery({ siteId: site?.id });
   const { refetch: refetchQuickActions } = quickActions;
-  const waitingForFlags = useSelector(getIsWaitingForFirstLoad);
-  const refreshingFeed = useSelector(getIsRefreshingFeed);
+  const waitingForFlags = useAppSelector(getIsWaitingForFirstLoad);
+  const refreshingFeed = useAppSelector(getIsRefreshingFeed);
 
   // A load that ends with nothing to show leaves its slice neither loaded nor
   // failed; once the latest refresh has ended, the spinner stops waiting for it.
@@ -159,5 +147,3 @@ export function HomeView({ componentId }: HomeViewProps) {
     </AppScreen>
   );
 }
-
-HomeView.options = getNavOptions({ leftButton: SIDE_MENU_BUTTON, rightButton: SCAN_BUTTON });

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { showNavPushScreen } from '../../../navigation/helpers';
 import type { Location, TeamMember, UserProfile } from '../../../store/records';
 import { AppHorizontalScroll } from '../../common/AppHorizontalScroll';
@@ -7,6 +6,7 @@ import { SCREEN_X_PADDING } from '../../common/layout';
 import { PersonCell } from '../../common/PersonCell';
 import { getTeamList } from './homeSelectors';
 import { HomeSection } from './HomeSection';
+import { useAppSelector } from '../../../app/store';
 
 /** A member of the site team as the feed lists it; the property's community manager is marked. */
 export type SiteTeamMember = (TeamMember | UserProfile) & { communityManager?: boolean };
@@ -27,7 +27,7 @@ export interface MeetTheTeamSectionProps {
 
 /** "Meet the Team": the site's people; a cell opens the member's details. */
 export function MeetTheTeamSection({ currentLocation, componentId }: MeetTheTeamSectionProps) {
-  const team = useSelector(getTeamList);
+  const team = useAppSelector(getTeamList);
   const members = useMemo(() => siteTeamList(currentLocation, team), [currentLocation, team]);
   if (members.length === 0) return null;
   return (

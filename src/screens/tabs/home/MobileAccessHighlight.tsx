@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { showNavPushScreen } from '../../../navigation/helpers';
 import { AppColors } from '../../../theme';
 import { AppTouchable } from '../../common/AppTouchable';
@@ -10,6 +9,7 @@ import { Heading3, Heading4 } from '../../common/TextStyles';
 import { t } from '../../common/utilityStyles';
 import { getIsDoorAccessSetUp } from './homeSelectors';
 import { HomeSection } from './HomeSection';
+import { useAppSelector } from '../../../app/store';
 
 export interface MobileAccessHighlightProps {
   componentId: string;
@@ -17,7 +17,7 @@ export interface MobileAccessHighlightProps {
 
 /** "Mobile Access": a teaser that leads to the access screen. */
 export function MobileAccessHighlight({ componentId }: MobileAccessHighlightProps) {
-  const isSetUp = useSelector(getIsDoorAccessSetUp);
+  const isSetUp = useAppSelector(getIsDoorAccessSetUp);
   return (
     <HomeSection title="Mobile Access" separator>
       <AppTouchable

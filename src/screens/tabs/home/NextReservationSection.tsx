@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useUIFeatures } from '../../../hooks';
 import { getAllReservations } from '../../../store/selectors';
 import { SCREEN_X_PADDING_STYLE } from '../../common/layout';
 import { ReservationsList } from '../reservations/ReservationsList';
 import { HomeSection } from './HomeSection';
+import { useAppSelector } from '../../../app/store';
 
 export interface NextReservationSectionProps {
   componentId: string;
@@ -13,7 +13,7 @@ export interface NextReservationSectionProps {
 /** "Your Next Reservation": the held reservation that starts first, with its buttons. */
 export function NextReservationSection({ componentId }: NextReservationSectionProps) {
   const { RESERVATIONS_TABLET_CHECKIN } = useUIFeatures();
-  const reservations = useSelector(getAllReservations);
+  const reservations = useAppSelector(getAllReservations);
   if (!RESERVATIONS_TABLET_CHECKIN || reservations.length === 0) return null;
   return (
     <HomeSection title="Your Next Reservation" separator>

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { QuickAction } from '../../../actions/gql/home/quickActions';
 import { useUIFeatures } from '../../../hooks';
 import { showNavPushScreen } from '../../../navigation/helpers';
@@ -12,6 +11,7 @@ import { SCREEN_X_PADDING_STYLE } from '../../common/layout';
 import { t } from '../../common/utilityStyles';
 import { HomeSection } from './HomeSection';
 import { QUICK_ACTION_ICONS, quickActionTarget } from './quickActionTargets';
+import { useAppSelector } from '../../../app/store';
 
 const NO_CATEGORIES: SpaceCategory[] = [];
 const getSpaceCategories = (state: RootState): readonly SpaceCategory[] =>
@@ -53,8 +53,8 @@ export interface QuickActionButtonProps {
 
 /** One quick action; it draws nothing while its screen cannot be told (no spaces yet, an unknown kind). */
 export function QuickActionButton({ componentId, quickAction, isPrimary }: QuickActionButtonProps) {
-  const spaces = useSelector(getSpaces);
-  const categories = useSelector(getSpaceCategories);
+  const spaces = useAppSelector(getSpaces);
+  const categories = useAppSelector(getSpaceCategories);
   const target = quickActionTarget(quickAction, spaces, categories);
   if (!target) return null;
   const testID = `quick-action-btn-${quickAction.type}`;

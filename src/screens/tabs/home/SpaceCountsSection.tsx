@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import { showNavPushScreen } from '../../../navigation/helpers';
 import type { Space } from '../../../store/records';
 import { getReservationFlowComponentName } from '../../../store/reservations';
@@ -10,6 +9,7 @@ import { getSpaceCounts } from './homeSelectors';
 import { HomeSection } from './HomeSection';
 import { ImageCardCell } from './ImageCardCell';
 import { spaceCountRows } from './spaceCounts';
+import { useAppSelector } from '../../../app/store';
 
 export interface SpaceCountsSectionProps {
   componentId: string;
@@ -17,8 +17,8 @@ export interface SpaceCountsSectionProps {
 
 /** "Right Now": how busy each space is; a card opens the space's booking screen. */
 export function SpaceCountsSection({ componentId }: SpaceCountsSectionProps) {
-  const counts = useSelector(getSpaceCounts);
-  const spaces = useSelector(getSpaces);
+  const counts = useAppSelector(getSpaceCounts);
+  const spaces = useAppSelector(getSpaces);
   const book = useCallback(
     (space: Space) => {
       const screen = getReservationFlowComponentName(space.category, [...spaces]);

@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useUIFeatures } from '../../../hooks';
 import { showNavModalFullScreen, showNavOverlayScreen, showNavPushScreen } from '../../../navigation/helpers';
 import { Navigation } from '../../../platform/navigation';
@@ -24,6 +23,7 @@ import { FontAwesome5Icon } from '../../common/icons/FontAwesome5Icon';
 import { LoadingContainer } from '../../common/LoadingContainer';
 import { Heading2, Heading4, Heading4Bold, Paragraph } from '../../common/TextStyles';
 import { t } from '../../common/utilityStyles';
+import { useAppSelector } from '../../../app/store';
 
 export interface ReservationsListProps {
   reservations: readonly Reservation[];
@@ -50,7 +50,7 @@ export function ReservationsList({
   componentId,
 }: ReservationsListProps) {
   const { RESERVATIONS_TABLET_CHECKIN } = useUIFeatures();
-  const manyProperties = useSelector(getIsMultipleProperties);
+  const manyProperties = useAppSelector(getIsMultipleProperties);
   if (isLoading) return <LoadingContainer size="large" />;
   if (reservations.length === 0) {
     return <EmptyState icon="camera-timer" title="No Reservations" description={emptyListMessage} />;

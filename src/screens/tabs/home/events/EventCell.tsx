@@ -1,5 +1,4 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { RootState } from '../../../../store/rootReducer';
 import type { Event } from '../../../../store/records';
 import { eventCalendarDay, isToday } from '../../../../store/reservations';
@@ -10,6 +9,7 @@ import { Heading2, Heading4 } from '../../../common/TextStyles';
 import { t } from '../../../common/utilityStyles';
 import { goingLine, timeRange } from './eventRules';
 import { RSVPButton } from './RSVPButton';
+import { useAppSelector } from '../../../../app/store';
 
 export interface EventCellProps {
   event: Event;
@@ -34,7 +34,7 @@ export function EventCell({
   showTimeOnly,
   hideRightDetail,
 }: EventCellProps) {
-  const answered = useSelector(getIsAnswered(event.id));
+  const answered = useAppSelector(getIsAnswered(event.id));
   const going = goingLine(event);
   const dateLine = showTimeOnly
     ? timeRange(event)

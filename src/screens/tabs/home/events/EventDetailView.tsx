@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logAndShowError } from '../../../../actions/cloud';
-import type { AppDispatch } from '../../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../../app/store';
 import type { NavType } from '../../../../navigation/helpers';
 import type { RootState } from '../../../../store/rootReducer';
 import type { Event } from '../../../../store/records';
@@ -42,7 +41,7 @@ function openLink(address: string): void {
 
 /** The event last opened; without it in the list the screen stays empty. */
 export function EventDetailView({ componentId, navType }: EventDetailViewProps) {
-  const event = useSelector(getCurrentEvent);
+  const event = useAppSelector(getCurrentEvent);
   return (
     <AppScreen
       componentId={componentId}
@@ -56,8 +55,8 @@ export function EventDetailView({ componentId, navType }: EventDetailViewProps) 
 }
 
 function EventDetails({ event }: { event: Event }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const answered = useSelector(getIsAnswered(event.id));
+  const dispatch = useAppDispatch();
+  const answered = useAppSelector(getIsAnswered(event.id));
   const full = isEventFull(event);
   const going = goingLine(event);
   const visible = event.rsvps.filter((rsvp) => rsvp.visible === true);

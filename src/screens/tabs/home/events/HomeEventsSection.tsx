@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../../app/store';
 import { showNavPushScreen } from '../../../../navigation/helpers';
 import type { RootState } from '../../../../store/rootReducer';
 import type { Event } from '../../../../store/records';
@@ -21,8 +20,8 @@ export interface HomeEventsSectionProps {
 
 /** "What's Happening": the next three events, and a way to all of them. */
 export function HomeEventsSection({ componentId }: HomeEventsSectionProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const events = useSelector(getEventList);
+  const dispatch = useAppDispatch();
+  const events = useAppSelector(getEventList);
   if (events.length === 0) return null;
   return (
     <HomeSection

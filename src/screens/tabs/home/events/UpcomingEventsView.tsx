@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../../app/store';
 import type { NavType } from '../../../../navigation/helpers';
 import type { Event } from '../../../../store/records';
 import { eventTitleCalendarDay } from '../../../../store/reservations';
@@ -30,8 +29,8 @@ interface DaySection {
 
 /** Every upcoming event of the site, by day; it shows what the home screen loaded. */
 export function UpcomingEventsView({ componentId, navType }: UpcomingEventsViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const events = useSelector(getEventList);
+  const dispatch = useAppDispatch();
+  const events = useAppSelector(getEventList);
   const sections = useMemo<DaySection[]>(
     () => Object.entries(getEventsByDateObject(events)).map(([title, data]) => ({ title, data })),
     [events],
