@@ -34,9 +34,13 @@ async function signInAt(page: Page, email: string, siteName: string, query = '')
   await page.evaluate(
     ([address, name]) => {
       const { store, actions } = window.__tolvar!;
-      const site = store!.getState().locations.list.find((entry) => entry.name === name);
+      const state = store!.getState();
+      const site = state.locations.list.find((entry) => entry.name === name);
       if (!site) throw new Error(`${name} is not among the sites of ${address}`);
-      store!.dispatch(actions.selectLocation(site));
+      // Someone with one site is taken to it at sign-in and never picks it;
+      // picking it again would empty a feed the home screen may have loaded already.
+      const shown = state.navigation.rootId === 'MAIN' && state.locations.currentLocation === site.id;
+      if (!shown) store!.dispatch(actions.selectLocation(site));
     },
     [email, siteName],
   );
