@@ -4,6 +4,7 @@ import { registerContentFunctions } from './content';
 import { makeDefine } from './define';
 import { registerDemoFunctions } from './demo';
 import { registerInboxFunctions } from './inbox';
+import { registerHomeFunctions } from './home';
 import { registerLoginFunctions } from './login';
 import { registerPaymentFunctions } from './payments';
 import { registerReservationFunctions } from './reservations';
@@ -24,4 +25,5 @@ export function registerCloud(Parse: ParseNs): void {
   registerPaymentFunctions(Parse, define);
   registerReservationFunctions(Parse, define);
   registerInboxFunctions(Parse, define);
+  registerHomeFunctions(Parse, define);
 }

@@ -4,6 +4,7 @@ import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
 import { DOOR_ACCESS_CLASSES, seedDoorAccess } from './doorAccess';
 import { seedReservationExtras } from './reservationExtras';
+import { HOME_CLASSES, seedHome } from './home';
 
 import type { ParseNs, ParseObject, ParseUser } from '../cloud/define';
 
@@ -21,6 +22,7 @@ const PRIVATE_CLASSES = [
   ...CONTENT_CLASSES,
   ...SPACE_CLASSES,
   ...DOOR_ACCESS_CLASSES,
+  ...HOME_CLASSES,
 ];
 
 const NO_ACCESS = {
@@ -103,6 +105,7 @@ export async function seedIfEmpty(
   await seedSpaces(Parse, log);
   await seedDoorAccess(Parse, users);
   await seedReservationExtras(Parse, log);
+  await seedHome(Parse, log);
 
   const marker = new Parse.Object('SeedInfo');
   marker.set('seededAt', new Date());

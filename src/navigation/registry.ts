@@ -99,6 +99,12 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/tabs/home/ServiceRequestConfirmationModal').then(
       (m) => m.ServiceRequestConfirmationModal,
     ),
+  // Home: the feed and its events.
+  'tolvar.buildings.HomeView': () => import('../screens/tabs/home/HomeView').then((m) => m.HomeView),
+  'tolvar.buildings.UpcomingEventsView': () =>
+    import('../screens/tabs/home/events/UpcomingEventsView').then((m) => m.UpcomingEventsView),
+  'tolvar.buildings.EventDetailView': () =>
+    import('../screens/tabs/home/events/EventDetailView').then((m) => m.EventDetailView),
 };
 
 // Tab roots not built yet bring the side-menu button all the same.

@@ -16,7 +16,8 @@ import {
 import { getMainRoot } from '../roots';
 import { loadScreens, registerScreens } from '../registry';
 import { mainTabs } from '../rootLayouts';
-import type { NavButton, NavType } from './buttons';
+import { createPlaceholderScreen } from '../../screens/placeholders';
+import { SIDE_MENU_BUTTON, type NavButton, type NavType } from './buttons';
 import {
   DEFAULT_NAVIGATION_OPTIONS,
   registerComponentWithStore,
@@ -345,6 +346,12 @@ describe('main root commands', () => {
     // The inbox's code is far more than a placeholder's: fetched before the root,
     // so the wait below is short however slow the machine.
     await loadScreens(mainTabs.map((tab) => tab.screen));
+    // These commands are about the tab bar, not the home screen: its tab shows a placeholder.
+    registerComponentWithStore(
+      'tolvar.buildings.HomeView',
+      createPlaceholderScreen('tolvar.buildings.HomeView', { rootLeftButton: SIDE_MENU_BUTTON }),
+      store,
+    );
     render(<NavigationHost />);
     await nav(() => Navigation.setRoot(getMainRoot({}, {})));
     // The tab screens' code arrives after the root is drawn.
