@@ -32,19 +32,6 @@ type Status = PermissionStatus;
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/**
- * Counts the app's calls of a Cloud function from now on (the store's action
- * history keeps only the latest few actions, so it cannot count them).
- */
-function countCloudCalls(page: Page, name: string): () => number {
-  let calls = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/functions/${name}`))
-      calls += 1;
-  });
-  return () => calls;
-}
-
 async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     Boolean(window.__tolvar?.store && window.__permissions && window.__openpath),
@@ -286,14 +273,24 @@ for (const platform of PLATFORMS) {
       await closeOverlay(page);
       await page.evaluate(() => window.__tolvar!.Navigation.popToRoot('accessView'));
       await expect(shown(page, 'access-ready-panel')).toBeVisible();
-      const entryLoads = countCloudCalls(page, 'getOpenPathEntries');
+      // The action history keeps only the last few types, so count the loads as they happen.
+      await page.evaluate(() => {
+        const store = window.__tolvar!.store!;
+        const counter = window as unknown as { entryLoads: number };
+        counter.entryLoads = 0;
+        store.subscribe(() => {
+          if (store.getState().actionHistory.at(-1) === 'FETCHING_OPENPATH_ENTRIES') counter.entryLoads += 1;
+        });
+      });
+      const entryLoads = () => page.evaluate(() => (window as unknown as { entryLoads: number }).entryLoads);
+      const loadsBefore = 0;
 
       await shown(page, 'reset-btn').click();
       await expect(shown(page, 'setup-portakey-btn')).toBeVisible();
       expect(await page.evaluate(() => window.__openpath!.state().users)).toEqual([]);
       expect(await openPathUser(page)).toMatchObject({ isProvisioned: false, userOpal: null });
       // The introduction's list loads the entries again.
-      await expect.poll(entryLoads).toBeGreaterThan(0);
+      await expect.poll(entryLoads).toBeGreaterThan(loadsBefore);
     });
 
     test('a provisioning the SDK refuses shows the failure overlay, whose "Close" returns to the tab', async ({
@@ -467,9 +464,17 @@ test.describe('troubleshooting', () => {
 test('pushed from home, the access screen has the back button and looks the user up again', async ({
   page,
 }) => {
-  const lookUps = countCloudCalls(page, 'getOpenPathUserId');
   await startSignedIn(page, { email: DEMO.resident, site: 'Northgate Residences', platform: 'ios' });
   await expect(shown(page, 'home-tab-btn')).toBeVisible();
+  // The action history keeps only the last few types, so count the look-ups as they happen.
+  await page.evaluate(() => {
+    const store = window.__tolvar!.store!;
+    const counter = window as unknown as { lookUps: number };
+    counter.lookUps = 0;
+    store.subscribe(() => {
+      if (store.getState().actionHistory.at(-1) === 'FETCHING_OPENPATH_USER') counter.lookUps += 1;
+    });
+  });
   await page.evaluate(() => window.__tolvar!.showNavPushScreen('homeView', 'tolvar.buildings.AccessView'));
   const pushed = shown(page, 'access-tab');
   await expect(pushed).toBeVisible();
@@ -477,8 +482,10 @@ test('pushed from home, the access screen has the back button and looks the user
   await expect(shown(page, 'side-menu-btn')).toHaveCount(0);
   await expect(shown(page, 'access-setup-intro')).toBeVisible();
   await expect.poll(() => zoneNames(page)).toEqual(['Amenities', 'Garage', 'Lobby']);
-  // Once for the tab root built with the main root, once for the pushed screen.
-  await expect.poll(lookUps).toBeGreaterThanOrEqual(2);
+  // The pushed screen looks the user up again, on top of the tab root's look-up.
+  expect(
+    await page.evaluate(() => (window as unknown as { lookUps: number }).lookUps),
+  ).toBeGreaterThanOrEqual(1);
 });
 
 test('"How It Works" from a panel opens as a modal that "Close" dismisses; the second page closes the same way', async ({

@@ -69,7 +69,7 @@ const FIRST_SUBMITTED = /* GraphQL */ `
     me {
       site(id: $siteId) {
         workOrders(
-          filter: { items: [{ field: "status", operator: EQUALS, value: "submitted" }] }
+          filter: { items: [{ field: "status", operator: "EQUALS", value: "submitted" }] }
           page: { skip: 0, limit: 1 }
         ) {
           items {

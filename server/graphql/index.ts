@@ -2,6 +2,7 @@ import { createSchema, createYoga, maskError } from 'graphql-yoga';
 import { GraphQLError } from 'graphql';
 import { typeDefs } from './schema';
 import { userForSessionToken } from './session';
+import { createHomeResolvers, homeTypeDefs } from './home';
 import { RequestScope } from './scope';
 import { withWorkOrderResolvers, workOrderTypeDefs } from './workOrderSchema';
 
@@ -26,8 +27,9 @@ function absoluteUrl(publicUrl: string, value: unknown): string | null {
 export function createGraphQL(Parse: ParseNs, publicUrl: string) {
   const opts = { useMasterKey: true };
   const schema = createSchema<Context>({
-    typeDefs: [typeDefs, workOrderTypeDefs],
+    typeDefs: [typeDefs, homeTypeDefs, workOrderTypeDefs],
     resolvers: withWorkOrderResolvers({
+      ...createHomeResolvers(Parse, publicUrl),
       Query: {
         me: async (_root: unknown, _args: unknown, context: Context) => {
           const user = context.user;

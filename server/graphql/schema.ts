@@ -1,4 +1,24 @@
+// The current user, and what every part of the schema shares: a site of the
+// user's (each part adds its fields to it) and the list inputs.
 export const typeDefs = /* GraphQL */ `
+  scalar JSON
+  input GQLSortByInput {
+    field: String!
+    desc: Boolean
+  }
+  # Each list checks the operators it takes itself and names the one it refuses.
+  input GQLFilterItemInput {
+    field: String!
+    operator: String!
+    value: JSON
+  }
+  input GQLFilterInput {
+    items: [GQLFilterItemInput!]
+  }
+  "A site of the signed-in user's; the parts of the schema add its fields."
+  type GQLSite {
+    id: ID!
+  }
   type GQLFloor {
     id: ID!
     name: String
@@ -34,6 +54,8 @@ export const typeDefs = /* GraphQL */ `
     shareBio: Boolean
     household: GQLHousehold
     tenant: GQLTenant
+    "Refused for a site the user does not belong to."
+    site(id: ID!): GQLSite
   }
   type Query {
     me: GQLMe!

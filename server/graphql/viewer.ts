@@ -1,7 +1,7 @@
 // Who asks, and what he may see. Every resolver starts here: the session is
 // checked, the user's sites, tenant and permissions are read from the server's
 // own records, never from what the app sends.
-import { forbidden, notAuthenticated, notFound } from './errors';
+import { forbidden, notAuthenticated } from './errors';
 import { MASTER, type ParseUser } from './parseTypes';
 
 export interface Viewer {
@@ -50,9 +50,9 @@ export async function loadViewer(user: ParseUser | undefined): Promise<Viewer> {
 
 export const can = (viewer: Viewer, permission: string) => viewer.permissions.has(permission);
 
-/** A site the user does not belong to is answered as missing, never as someone else's. */
+/** A site the user does not belong to is refused alike whether or not it exists. */
 export function requireSiteMember(viewer: Viewer, siteId: string): void {
-  if (!viewer.siteIds.has(siteId)) throw notFound('Site');
+  if (!viewer.siteIds.has(siteId)) throw forbidden('You do not have access to this site');
 }
 
 export function usesWorkOrders(viewer: Viewer): boolean {

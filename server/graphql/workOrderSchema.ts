@@ -7,29 +7,9 @@ import { referenceResolvers } from './referenceResolvers';
 import { workOrderResolvers } from './workOrderResolvers';
 
 export const workOrderTypeDefs = /* GraphQL */ `
-  scalar JSON
-
   input GQLPageInput {
     skip: Int
     limit: Int
-  }
-  input GQLSortByInput {
-    field: String!
-    desc: Boolean
-  }
-  enum GQLFilterOperator {
-    EQUALS
-    CONTAINED_IN
-    CONTAINS
-    DATE_RANGE
-  }
-  input GQLFilterItemInput {
-    field: String!
-    operator: GQLFilterOperator!
-    value: JSON
-  }
-  input GQLFilterInput {
-    items: [GQLFilterItemInput!]!
   }
   type GQLPageInfo {
     total: Int!
@@ -301,9 +281,8 @@ export const workOrderTypeDefs = /* GraphQL */ `
     items: [GQLPMTask!]!
   }
 
-  "A site as the signed-in user may see it; every field checks what he may see."
-  type GQLSite {
-    id: ID!
+  # Every field checks what the signed-in user may see.
+  extend type GQLSite {
     workOrders(page: GQLPageInput, sortBy: GQLSortByInput, filter: GQLFilterInput): GQLWorkOrderPage!
     workOrder(id: ID!): GQLWorkOrder!
     users(filter: GQLFilterInput, search: String, page: GQLPageInput, sortBy: GQLSortByInput): GQLPersonPage!
@@ -324,7 +303,6 @@ export const workOrderTypeDefs = /* GraphQL */ `
   }
 
   extend type GQLMe {
-    site(id: ID!): GQLSite!
     workOrderGroups(siteId: ID!): [GQLWorkOrderGroup!]!
   }
 

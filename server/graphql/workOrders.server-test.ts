@@ -418,15 +418,15 @@ describe('who sees which work orders', () => {
     });
   });
 
-  it('answers a site the user does not belong to as missing', async () => {
+  it('refuses a site the user does not belong to', async () => {
     expect(
       await refusalOf('staff', getSiteWorkOrdersDocument, {
         siteId: await commonsId(),
         page: { skip: 0, limit: 15 },
       }),
     ).toEqual({
-      message: 'Site not found',
-      code: 'NOT_FOUND',
+      message: 'You do not have access to this site',
+      code: 'FORBIDDEN',
     });
     expect(
       await refusalOf('resident', getAllWorkOrderCategoriesDocument, { siteId: await commonsId() }),

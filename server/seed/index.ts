@@ -4,6 +4,7 @@ import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
 import { DOOR_ACCESS_CLASSES, seedDoorAccess } from './doorAccess';
 import { seedReservationExtras } from './reservationExtras';
+import { HOME_CLASSES, seedHome } from './home';
 import { WORK_ORDER_CLASSES, seedWorkOrders } from './workOrders';
 import { seedPMTasks } from './pmTasks';
 
@@ -23,6 +24,7 @@ const PRIVATE_CLASSES = [
   ...CONTENT_CLASSES,
   ...SPACE_CLASSES,
   ...DOOR_ACCESS_CLASSES,
+  ...HOME_CLASSES,
   ...WORK_ORDER_CLASSES,
 ];
 
@@ -106,6 +108,7 @@ export async function seedIfEmpty(
   await seedSpaces(Parse, log);
   await seedDoorAccess(Parse, users);
   await seedReservationExtras(Parse, log);
+  await seedHome(Parse, log);
   await seedPMTasks(Parse, await seedWorkOrders(Parse, users, log), log);
 
   const marker = new Parse.Object('SeedInfo');

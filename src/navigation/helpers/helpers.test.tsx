@@ -14,8 +14,10 @@ import {
   type StackNode,
 } from '../../platform/navigation';
 import { getMainRoot } from '../roots';
-import { registerScreens } from '../registry';
-import type { NavButton, NavType } from './buttons';
+import { loadScreens, registerScreens } from '../registry';
+import { mainTabs } from '../rootLayouts';
+import { createPlaceholderScreen } from '../../screens/placeholders';
+import { SIDE_MENU_BUTTON, type NavButton, type NavType } from './buttons';
 import {
   DEFAULT_NAVIGATION_OPTIONS,
   registerComponentWithStore,
@@ -341,18 +343,27 @@ describe('screens coming into and going out of view', () => {
 describe('main root commands', () => {
   async function showMainRoot() {
     registerScreens(store);
+    // The inbox's code is far more than a placeholder's: fetched before the root,
+    // so the wait below is short however slow the machine.
+    await loadScreens(mainTabs.map((tab) => tab.screen));
+    // These commands are about the tab bar, not the home screen: its tab shows a placeholder.
+    registerComponentWithStore(
+      'tolvar.buildings.HomeView',
+      createPlaceholderScreen('tolvar.buildings.HomeView', { rootLeftButton: SIDE_MENU_BUTTON }),
+      store,
+    );
     render(<NavigationHost />);
     await nav(() => Navigation.setRoot(getMainRoot({}, {})));
-    // The tab screens' code arrives after the root is drawn (slowly on a busy machine).
+    // The tab screens' code arrives after the root is drawn.
     await waitFor(() => expect(screen.queryAllByTestId('loading-container')).toHaveLength(0), {
-      timeout: 15_000,
+      timeout: 5000,
     });
   }
 
   it('selects a tab by its stack id', async () => {
     await showMainRoot();
     await nav(() => selectBottomTab('INBOX_TAB'));
-    expect(isShown('placeholder-InboxView')).toBe(true);
+    expect(isShown('inbox-tab')).toBe(true);
     expect(isShown('placeholder-HomeView')).toBe(false);
   });
 
