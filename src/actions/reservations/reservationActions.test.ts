@@ -98,7 +98,7 @@ describe('booking loaders on the retrying caller', () => {
       params: { version: '2.0', siteId: 'site1', categoryId: 'cat1', date: day },
       start: { type: 'FETCHING_SCHEDULE' },
       answer: { space1: [] },
-      success: { type: 'LOADED_SCHEDULE', schedule: { space1: [] } },
+      success: { type: 'LOADED_SCHEDULE', schedule: { space1: [] }, date: day, categoryId: 'cat1' },
       failure: (error) => ({ type: 'FAILED_LOADING_SCHEDULE', error }),
       flag: (state) => state.spaces.isLoadingSchedule,
       siteBound: true,
@@ -140,7 +140,9 @@ describe('booking loaders on the retrying caller', () => {
     await settle(second);
     firstDay.resolve({ space1: [booking('yesterday')] });
     await settle(first);
-    expect(store.getState().spaces.schedules.space1.map((entry) => entry.id)).toEqual(['today']);
+    const { schedulesByDay } = store.getState().spaces;
+    expect(Object.keys(schedulesByDay)).toEqual(['2024-05-03']);
+    expect(Object.values(schedulesByDay)[0].space1.map((entry) => entry.id)).toEqual(['today']);
   });
 });
 

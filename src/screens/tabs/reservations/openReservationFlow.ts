@@ -11,9 +11,9 @@ import { spacesOfCategory } from './amenityTiles';
 export function openReservationFlow(
   componentId: string,
   category: SpaceCategory,
-  spaces: Space[],
+  spaces: readonly Space[],
 ): Promise<string> | undefined {
-  const name = getReservationFlowComponentName(category, spaces);
+  const name = getReservationFlowComponentName(category, [...spaces]);
   if (!name) return undefined;
   const [space] = spacesOfCategory(category, spaces);
   return showNavPushScreen(componentId, name, { category, space });
