@@ -28,6 +28,11 @@ import {
   ReservationsHistoryView,
 } from '../screens/tabs/reservations/ReservationsHistoryView';
 import { ReservationsView } from '../screens/tabs/reservations/ReservationsView';
+import { CreateFullReservationView } from '../screens/tabs/reservations/CreateFullReservationView';
+import { CreateSimpleReservationView } from '../screens/tabs/reservations/CreateSimpleReservationView';
+import { EditReservationCostDetailsView } from '../screens/tabs/reservations/EditReservationCostDetailsView';
+import { EditReservationView } from '../screens/tabs/reservations/EditReservationView';
+import { SpaceConfigurationForm } from '../screens/tabs/reservations/SpaceConfigurationForm';
 import { registerComponentWithStore, SIDE_MENU_BUTTON, type ScreenStore } from './helpers';
 import { APP_BUTTON_NAME, SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -61,6 +66,12 @@ const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
     ReservationCancellationConfirmationModal as NavigationComponent,
   'tolvar.buildings.ReservationsHistoryView': ReservationsHistoryView,
   'tolvar.buildings.AllReservationsHistoryView': AllReservationsHistoryView,
+  // Reservations: the full and simple booking flows, the edit screen, room set-up and the cost step.
+  'tolvar.buildings.CreateFullReservationView': CreateFullReservationView,
+  'tolvar.buildings.CreateSimpleReservationView': CreateSimpleReservationView,
+  'tolvar.buildings.EditReservationView': EditReservationView,
+  'tolvar.buildings.SpaceConfigurationForm': SpaceConfigurationForm,
+  'tolvar.buildings.EditReservationCostDetailsView': EditReservationCostDetailsView,
 };
 
 // Tab roots bring the side-menu button; their placeholders do as well.

@@ -355,6 +355,30 @@ describe('reservation writes', () => {
       { reservationId: 'r1', spaceId: 'space1', start, end, numberOfAttendees: 4 },
     ],
     [
+      'a change that empties the attendees and the notes, which go as null',
+      {
+        reservation: { id: 'r1' },
+        space,
+        start,
+        end,
+        spaceConfigInfo: {
+          spaceConfiguration: { id: 'layout2' },
+          numberOfAttendees: null,
+          configurationNotes: null,
+        },
+      },
+      'updateReservation',
+      {
+        reservationId: 'r1',
+        spaceId: 'space1',
+        start,
+        end,
+        spaceConfigurationId: 'layout2',
+        numberOfAttendees: null,
+        configurationNotes: null,
+      },
+    ],
+    [
       'a new booking, with one interval and the consent given',
       { space, start, end, consented: true, spaceConfigInfo: { configurationNotes: 'Chairs' } },
       'createReservation',

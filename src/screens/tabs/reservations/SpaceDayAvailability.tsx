@@ -114,7 +114,9 @@ export function ScheduleCell({ hour, time, selected, booked, invalid }: Schedule
     <View style={styles.item} testID={`cell-${hour}`}>
       {whole ? (
         <View style={styles.labelBox}>
-          <Text style={styles.label}>{dayjs(time).format('hA')}</Text>
+          <Text style={styles.label} numberOfLines={1}>
+            {dayjs(time).format('hA')}
+          </Text>
         </View>
       ) : null}
       <View
@@ -144,13 +146,16 @@ const styles = StyleSheet.create({
     marginBottom: LABEL_GAP,
     borderLeftWidth: 1,
     borderLeftColor: AppColors.lightGrey,
-    justifyContent: 'center',
   },
+  // Wider than its box: the label runs on over the half hour after it.
   label: {
+    position: 'absolute',
+    top: 1,
+    left: 3,
+    width: 2 * SCHEDULE_CELL_WIDTH - 4,
     fontStyle: 'italic',
     fontSize: isAndroid ? 10 : 11,
     color: AppColors.darkGrey,
-    paddingLeft: 2,
   },
   cell: {
     width: 24,
