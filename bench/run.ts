@@ -148,5 +148,7 @@ console.log(
   `save after one reservation created: ${ms(large.time)} = ${ratio(large.time, stringifyFloor)} JSON.stringify, writes: ${large.writes}`,
 );
 
+await import('./availabilityStrips');
+
 // The stores' restore time-outs would otherwise keep the process alive.
 process.exit(0);

@@ -1,5 +1,5 @@
 import type { ScheduleEntry } from '../../../store/records';
-import type { SiteHours } from '../../../store/reservations';
+import { isReservationAvailable, type SiteHours } from '../../../store/reservations';
 import { AppColors } from '../../../theme';
 import {
   availabilityOpeningIndex,
@@ -240,5 +240,48 @@ describe('the state of a cell', () => {
     [{ selected: false, booked: false, invalid: false }, AppColors.lightGreen],
   ])('fills %o with %s', (state, color) => {
     expect(scheduleCellColor(state)).toBe(color);
+  });
+});
+
+describe('the strips and the booking rule', () => {
+  // Bookings of every length, touching, overlapping, across midnight, one
+  // without an end, and the reservation being changed.
+  const schedule: ScheduleEntry[] = [
+    { id: 'early', start: at(TUESDAY, 7, 45), end: at(TUESDAY, 8, 15) },
+    { id: 'long', start: at(TUESDAY, 9), end: at(TUESDAY, 12, 30) },
+    { id: 'inside', start: at(TUESDAY, 10), end: at(TUESDAY, 10, 15) },
+    { id: 'touching', start: at(TUESDAY, 12, 30), end: at(TUESDAY, 13) },
+    { id: 'mine', start: at(TUESDAY, 15), end: at(TUESDAY, 16) },
+    { id: 'open-ended', start: at(TUESDAY, 17) },
+    { id: 'late', start: at(TUESDAY, 23, 30), end: at(new Date(2025, 4, 14), 0, 30) },
+  ];
+
+  it.each([
+    ['hours of 8 to 8, tomorrow', EIGHT_TO_EIGHT, TUESDAY, NOW],
+    ['all day, tomorrow', ALL_DAY, TUESDAY, NOW],
+    ['hours of 8 to 8, today at 9:40', EIGHT_TO_EIGHT, new Date(2025, 4, 13), new Date(2025, 4, 13, 9, 40)],
+    ['no hours of its own', undefined, TUESDAY, NOW],
+  ])('judge every cell as the rule does, with %s', (_case, hours, date, now) => {
+    vi.setSystemTime(now);
+    for (const kind of ['availability', 'startTime'] as const) {
+      const dayHours = stripDayHours(date, hours, kind);
+      const cells = stripCells(date, dayHours);
+      for (const duration of [30, 60, 90]) {
+        for (const existingReservation of [null, { id: 'mine' }]) {
+          const judged = judgeStartTimeCells(cells, dayHours, {
+            schedule,
+            duration,
+            hours,
+            isSpaceSelected: false,
+            existingReservation,
+          });
+          expect(judged.map((cell) => cell.booked)).toEqual(
+            cells.map(
+              (cell) => !isReservationAvailable(schedule, cell.time, duration, hours, existingReservation),
+            ),
+          );
+        }
+      }
+    }
   });
 });

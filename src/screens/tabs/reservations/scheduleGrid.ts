@@ -6,7 +6,6 @@ import type { ScheduleEntry } from '../../../store/records';
 import {
   getDayPair,
   getSiteHours,
-  getTimeFromHour,
   isReservationAvailable,
   isToday,
   type DateInput,
@@ -65,15 +64,17 @@ export function stripDayHours(
 
 /**
  * A cell per half hour from the open hour while before the close hour, each
- * set on the clock face of the date. On the day the clocks go forward the
- * half hours that do not exist have no cell.
+ * set on the clock face of the date (as `getTimeFromHour` sets it). On the day
+ * the clocks go forward the half hours that do not exist have no cell.
  */
 export function stripCells(date: DateInput, { openHour, closeHour }: DayHours): GridCell[] {
+  const day = dayjs(date);
+  const [year, month, dayOfMonth] = [day.year(), day.month(), day.date()];
   const cells: GridCell[] = [];
   for (let hour = openHour; hour < closeHour && cells.length < MAX_CELLS; hour += 0.5) {
-    const time = getTimeFromHour(hour, date);
-    const clock = dayjs(time);
-    if (clock.hour() + clock.minute() / 60 !== hour) continue;
+    const whole = Math.floor(hour);
+    const time = new Date(year, month, dayOfMonth, whole, Math.round((hour - whole) * 60));
+    if (time.getHours() + time.getMinutes() / 60 !== hour) continue;
     cells.push({ hour, time });
   }
   return cells;
@@ -81,6 +82,87 @@ export function stripCells(date: DateInput, { openHour, closeHour }: DayHours): 
 
 const isOutside = (cell: GridCell, { openHour, closeHour }: DayHours) =>
   cell.hour < openHour || cell.hour >= closeHour;
+
+/** A booked interval in milliseconds. */
+interface BookedSpan {
+  start: number;
+  end: number;
+}
+
+const timeOf = (value: unknown): number =>
+  value === undefined || value === null ? NaN : new Date(value as Date).getTime();
+
+/**
+ * The schedule's intervals by start, leaving out the reservation being
+ * changed and entries without both times, which the booking rule skips too.
+ */
+function bookedSpans(schedule: readonly ScheduleEntry[], excludedId: string | undefined): BookedSpan[] {
+  const spans: BookedSpan[] = [];
+  for (const entry of schedule) {
+    if (!entry || (excludedId !== undefined && entry.id === excludedId)) continue;
+    const start = timeOf(entry.start);
+    const end = timeOf(entry.end);
+    if (!Number.isNaN(start) && !Number.isNaN(end)) spans.push({ start, end });
+  }
+  return spans.sort((a, b) => a.start - b.start);
+}
+
+// Clashes as the booking rule counts them: the span ends after an entry starts and starts before it ends.
+function clashes(spans: readonly BookedSpan[], from: number, to: number): boolean {
+  for (const span of spans) {
+    if (span.start >= to) return false;
+    if (span.end > from) return true;
+  }
+  return false;
+}
+
+// Whether each start of a strip is open by the rule's clock and opening
+// hours, bookings aside. That depends on the cells, the minutes, the hours and
+// the present minute only, so every space of the same hours shares the answer.
+const openStarts = new Map<string, boolean[]>();
+const MAX_REMEMBERED = 200;
+
+function openFlags(
+  cells: readonly GridCell[],
+  minutes: number,
+  hours: SiteHours | null | undefined,
+): boolean[] {
+  if (cells.length === 0) return [];
+  const first = cells[0].time.getTime();
+  const last = cells[cells.length - 1].time.getTime();
+  const key = `${Math.floor(Date.now() / 60_000)}|${first}|${last}|${cells.length}|${minutes}|${
+    hours ? JSON.stringify(hours) : ''
+  }`;
+  const known = openStarts.get(key);
+  if (known) return known;
+  if (openStarts.size >= MAX_REMEMBERED) openStarts.clear();
+  const flags = cells.map((cell) => isReservationAvailable([], cell.time, minutes, hours));
+  openStarts.set(key, flags);
+  return flags;
+}
+
+/**
+ * The booking rule for every cell of a strip: a start of `minutes` is taken
+ * when the schedule is not loaded, when the rule's clock or hours refuse it,
+ * or when a booking of the schedule clashes with it. The same answers as
+ * asking the rule cell by cell, at a cost that grows with the cells plus the
+ * bookings rather than with their product.
+ */
+function takenStarts(
+  cells: readonly GridCell[],
+  minutes: number,
+  schedule: readonly ScheduleEntry[] | null | undefined,
+  hours: SiteHours | null | undefined,
+  existingReservation: { id: string } | null | undefined,
+): boolean[] {
+  if (!schedule || !Number.isFinite(minutes) || minutes <= 0) return cells.map(() => true);
+  const spans = bookedSpans(schedule, existingReservation?.id ?? undefined);
+  const open = openFlags(cells, minutes, hours);
+  return cells.map((cell, index) => {
+    const from = cell.time.getTime();
+    return !open[index] || clashes(spans, from, from + minutes * 60_000);
+  });
+}
 
 export interface AvailabilityInput {
   schedule: ScheduleEntry[] | null | undefined;
@@ -100,12 +182,14 @@ export function judgeAvailabilityCells(
   dayHours: DayHours,
   { schedule, startTime, duration, hours, existingReservation }: AvailabilityInput,
 ): JudgedCell[] {
-  const start = dayjs(startTime);
-  const end = start.add(duration, 'minute');
-  return cells.map((cell) => ({
-    ...cell,
-    selected: !start.isAfter(cell.time) && end.isAfter(cell.time),
-    booked: !isReservationAvailable(schedule, cell.time, 30, hours, existingReservation),
+  const start = dayjs(startTime).valueOf();
+  const end = start + duration * 60_000;
+  const taken = takenStarts(cells, 30, schedule, hours, existingReservation);
+  return cells.map((cell, index) => ({
+    hour: cell.hour,
+    time: cell.time,
+    selected: start <= cell.time.getTime() && cell.time.getTime() < end,
+    booked: taken[index],
     invalid: isOutside(cell, dayHours),
   }));
 }
@@ -126,11 +210,15 @@ export function judgeStartTimeCells(
   dayHours: DayHours,
   { schedule, duration, hours, isSpaceSelected, selectedTime, existingReservation }: StartTimeInput,
 ): JudgedCell[] {
-  const chosen = isSpaceSelected && selectedTime != null ? dayjs(selectedTime) : undefined;
-  return cells.map((cell) => ({
-    ...cell,
-    selected: chosen !== undefined && chosen.isSame(cell.time, 'minute'),
-    booked: !isReservationAvailable(schedule, cell.time, duration, hours, existingReservation),
+  // The same minute: offsets from UTC are whole minutes, so minutes count alike on either clock.
+  const chosenMinute =
+    isSpaceSelected && selectedTime != null ? Math.floor(dayjs(selectedTime).valueOf() / 60_000) : undefined;
+  const taken = takenStarts(cells, duration, schedule, hours, existingReservation);
+  return cells.map((cell, index) => ({
+    hour: cell.hour,
+    time: cell.time,
+    selected: chosenMinute !== undefined && Math.floor(cell.time.getTime() / 60_000) === chosenMinute,
+    booked: taken[index],
     invalid: isOutside(cell, dayHours),
   }));
 }
