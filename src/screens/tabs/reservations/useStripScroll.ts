@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
 import { SCREEN_X_PADDING } from '../../common/layout';
 import { maxScrollOffset, RESCROLL_DELAY_MS, scrollOffsetFor } from './scheduleGrid';
 
 export interface StripScroll<T> {
-  listRef: React.RefObject<FlatList<T> | null>;
+  listRef: RefObject<FlatList<T> | null>;
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
