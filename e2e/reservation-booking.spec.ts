@@ -5,7 +5,7 @@
 // Sign-in runs the app's own actions in the page, as the sign-in screens do.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO, latestLoginCode } from './fixtures/backend';
-import { addLocalDays, atLocalHour, localParts } from '../server/cloud/reservationTime';
+import { addLocalDays, atLocalHour, localParts } from '../server/cloud/reservations/time';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -28,7 +28,8 @@ async function signInInPage(page: Page, email: string): Promise<void> {
     }, code);
     if (failure === null) return;
     // Another spec may have asked a code for the same person meanwhile.
-    if (failure !== 'Invalid code' || attempt === 4) throw new Error(`Sign-in of ${email} failed: ${failure}`);
+    if (failure !== 'Invalid code' || attempt === 4)
+      throw new Error(`Sign-in of ${email} failed: ${failure}`);
   }
 }
 
@@ -37,9 +38,18 @@ async function openReservationsTab(page: Page, email: string, siteName: string, 
   await page.goto(`/?e2e=1${look}`);
   await page.waitForFunction(() => Boolean(window.__tolvar?.store));
   await signInInPage(page, email);
-  await page.evaluate(async (name) => {
+  await page.evaluate(() => {
     const { store, actions } = window.__tolvar!;
-    await store!.dispatch(actions.loadLocations());
+    return store!.dispatch(actions.loadLocations());
+  });
+  // The site-selection screen loads the sites too (its code arrives a moment
+  // after the root): only the newer answer is kept, so wait for the list.
+  await page.waitForFunction(
+    (name) => window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === name),
+    siteName,
+  );
+  await page.evaluate((name) => {
+    const { store, actions } = window.__tolvar!;
     const site = store!.getState().locations.list.find((entry) => entry.name === name);
     if (!site) throw new Error(`No site ${name}`);
     store!.dispatch(actions.selectLocation(site));
@@ -294,9 +304,9 @@ for (const [look, query] of [
     await pickDay(page, flow.getByTestId('date-dropdown'), dayAt(1, 12));
     await flow.getByTestId('Party Room-schedule-cell--active').filter({ hasText: '6:00PM' }).click();
     await pickDay(page, flow.getByTestId('date-dropdown'), dayAt(2, 12));
-    await expect(flow.getByTestId('Party Room-schedule-cell--disabled').filter({ hasText: '6:00PM' })).toHaveCount(
-      1,
-    );
+    await expect(
+      flow.getByTestId('Party Room-schedule-cell--disabled').filter({ hasText: '6:00PM' }),
+    ).toHaveCount(1);
     const summary = flow.getByTestId('simple-booking-summary');
     await expect(summary).toContainText('6:00PM - 6:30PM');
     await expect(summary).toContainText('Party Room');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -7,13 +7,15 @@ import {
   getNavigationState,
   Navigation,
   NavigationHost,
-  resetNavigationForTests,
+  createNavigationEngine,
+  installNavigationEngine,
   type ComponentNode,
   type LayoutNode,
   type StackNode,
 } from '../../platform/navigation';
 import { getMainRoot } from '../roots';
-import { registerScreens } from '../registry';
+import { loadScreens, registerScreens } from '../registry';
+import { mainTabs } from '../rootLayouts';
 import type { NavButton, NavType } from './buttons';
 import {
   DEFAULT_NAVIGATION_OPTIONS,
@@ -135,7 +137,7 @@ async function showHome() {
 }
 
 beforeEach(() => {
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
   dispatched = [];
   log = [];
   registerComponentWithStore('Test', TestScreen, store);
@@ -340,14 +342,21 @@ describe('screens coming into and going out of view', () => {
 describe('main root commands', () => {
   async function showMainRoot() {
     registerScreens(store);
+    // The inbox's code is far more than a placeholder's: fetched before the root,
+    // so the wait below is short however slow the machine.
+    await loadScreens(mainTabs.map((tab) => tab.screen));
     render(<NavigationHost />);
     await nav(() => Navigation.setRoot(getMainRoot({}, {})));
+    // The tab screens' code arrives after the root is drawn.
+    await waitFor(() => expect(screen.queryAllByTestId('loading-container')).toHaveLength(0), {
+      timeout: 5000,
+    });
   }
 
   it('selects a tab by its stack id', async () => {
     await showMainRoot();
     await nav(() => selectBottomTab('INBOX_TAB'));
-    expect(isShown('placeholder-InboxView')).toBe(true);
+    expect(isShown('inbox-tab')).toBe(true);
     expect(isShown('placeholder-HomeView')).toBe(false);
   });
 
@@ -364,8 +373,7 @@ describe('main root commands', () => {
 
   it("the tab roots' side-menu button opens the side menu, and reports its tap", async () => {
     await showMainRoot();
-    // Every tab root brings one; the home tab's is the first.
-    fireEvent.click(screen.getAllByTestId('side-menu-btn')[0]);
+    fireEvent.click(within(screen.getByTestId('nav-top-bar-homeView')).getByTestId('side-menu-btn'));
     await nav(() => Promise.resolve());
     expect(isShown('placeholder-SideMenu')).toBe(true);
     const taps = dispatched.filter((action) => action.name?.startsWith('tapped:'));

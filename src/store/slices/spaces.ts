@@ -20,8 +20,24 @@ import {
   LOADING_SPACE_COUNTS,
   LOGGED_OUT,
   SET_CURRENT_LOCATION,
-  type AppAction,
 } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+import type { SetCurrentLocationAction } from './locations';
+
+/** The actions this slice takes. */
+export type SpacesAction =
+  | { type: typeof FETCHING_SPACES }
+  | { type: typeof LOADED_SPACES; spaces: unknown }
+  | { type: typeof FAILED_LOADING_SPACES; error?: unknown }
+  | { type: typeof LOADING_SPACE_COUNTS }
+  | { type: typeof LOADED_SPACE_COUNTS; counts: unknown }
+  | { type: typeof FAILED_LOADING_SPACE_COUNTS; error?: unknown }
+  | { type: typeof FETCHING_SCHEDULE }
+  | { type: typeof LOADED_SCHEDULE; schedule: unknown; date?: unknown; categoryId?: unknown }
+  | { type: typeof LOADED_SPACE_SCHEDULE; spaceSchedule: unknown; space: unknown; date?: unknown }
+  | { type: typeof FAILED_LOADING_SCHEDULE; error?: unknown }
+  | LoggedOutAction
+  | SetCurrentLocationAction;
 
 /** People currently in a space. */
 export interface SpaceCount {
@@ -63,7 +79,7 @@ export const initialSpacesState: SpacesState = {
 
 const MINUTE_MS = 60_000;
 
-// The store is saved on the device: only the days loaded most recently are kept.
+// Only the days loaded most recently are kept, so a long session's store stays small.
 const MAX_SCHEDULE_DAYS = 7;
 
 /** The key of a date's day in `schedulesByDay`, on the device's clock. */
@@ -149,7 +165,7 @@ function withDay(
   return next;
 }
 
-export function spacesReducer(state: SpacesState = initialSpacesState, action: AppAction): SpacesState {
+export function spacesReducer(state: SpacesState = initialSpacesState, action: SpacesAction): SpacesState {
   switch (action.type) {
     case FETCHING_SPACES:
       return { ...state, isLoading: true };

@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { loadSchedule } from '../../../actions';
-import type { AppDispatch } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { useDateTimeState } from '../../../hooks';
 import { showNavPushScreen, type NavType } from '../../../navigation/helpers';
 import type { RootState } from '../../../store/rootReducer';
 import { mapSpacesByProperty, type SpaceCategory } from '../../../store/records';
-import { useDateTimeState } from '../../../store/reservations';
 import {
   getSelectedSite,
   getSpacesWithSchedules,
@@ -39,14 +38,14 @@ export function CreateFullReservationView({
   navType,
   category,
 }: CreateFullReservationViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const hours = useSelector(getSelectedSite)?.hours;
-  const accountProperty = useSelector(getUserGroup)?.property;
+  const dispatch = useAppDispatch();
+  const hours = useAppSelector(getSelectedSite)?.hours;
+  const accountProperty = useAppSelector(getUserGroup)?.property;
   const booking = useBookingWindow(category, undefined, hours);
   const [date, startTime, setDate, setStartTime] = useDateTimeState(booking.initial);
   const [duration, setDuration] = useState(() => booking.durations[0]?.value ?? 30);
-  const spaces = useSelector((state: RootState) => getSpacesWithSchedules(state, date));
-  const isLoadingSchedule = useSelector(getIsLoadingSchedule);
+  const spaces = useAppSelector((state: RootState) => getSpacesWithSchedules(state, date));
+  const isLoadingSchedule = useAppSelector(getIsLoadingSchedule);
 
   const sections = useMemo(
     () =>

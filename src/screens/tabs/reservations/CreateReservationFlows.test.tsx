@@ -160,7 +160,9 @@ describe('the full flow', () => {
     await show('Full', spaces, {
       getSchedule: [{ answer: schedule }, { error: serverError('Schedule down') }],
     });
-    expect(within(cellOf('Garden Room')).getByTestId('space-availability-badge').textContent).toBe('Available!');
+    expect(within(cellOf('Garden Room')).getByTestId('space-availability-badge').textContent).toBe(
+      'Available!',
+    );
     await pickDay('2025-05-13');
     const badges = screen.getAllByTestId('space-availability-badge').map((badge) => badge.textContent);
     expect(badges).toEqual(['Unavailable', 'Unavailable', 'Unavailable']);

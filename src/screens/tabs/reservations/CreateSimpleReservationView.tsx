@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { createReservation, loadSchedule } from '../../../actions';
 import { logAndShowError } from '../../../actions/cloud';
-import type { AppDispatch } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { useDateTimeState } from '../../../hooks';
 import { showNavModalScreen, showNavPushScreen, type NavType } from '../../../navigation/helpers';
 import type { RootState } from '../../../store/rootReducer';
 import { mapSpacesByProperty, type SpaceCategory } from '../../../store/records';
-import { getTimeSlotLabel, useDateTimeState } from '../../../store/reservations';
+import { getTimeSlotLabel } from '../../../store/reservations';
 import {
   getIsMultipleProperties,
   getSelectedSite,
@@ -46,17 +46,17 @@ export function CreateSimpleReservationView({
   navType,
   category,
 }: CreateSimpleReservationViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const hours = useSelector(getSelectedSite)?.hours;
-  const accountProperty = useSelector(getUserGroup)?.property;
+  const dispatch = useAppDispatch();
+  const hours = useAppSelector(getSelectedSite)?.hours;
+  const accountProperty = useAppSelector(getUserGroup)?.property;
   const booking = useBookingWindow(category, undefined, hours);
   const [date, startTime, setDate, setStartTime] = useDateTimeState(booking.initial);
   const [duration, setDuration] = useState(30);
   const [chosenSpaceId, setChosenSpaceId] = useState<string>();
   const [isBooking, setIsBooking] = useState(false);
   const creating = useRef(false);
-  const spaces = useSelector((state: RootState) => getSpacesWithSchedules(state, date));
-  const isLoadingSchedule = useSelector(getIsLoadingSchedule);
+  const spaces = useAppSelector((state: RootState) => getSpacesWithSchedules(state, date));
+  const isLoadingSchedule = useAppSelector(getIsLoadingSchedule);
 
   const ofCategory = useMemo(
     () => spaces.filter((space) => space.category?.id === category.id),
@@ -228,7 +228,7 @@ export function SimpleSpaceCell({
   selectedTime,
   onTimeSelected,
 }: SimpleSpaceCellProps) {
-  const isMultipleProperties = useSelector(getIsMultipleProperties);
+  const isMultipleProperties = useAppSelector(getIsMultipleProperties);
   const rateLine = simpleSpaceCellRateLine(space);
   return (
     <View style={styles.cell} testID="simple-space-cell">

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { loadAccountBalance, loadReservationCreateCost, saveReservation } from '../../../actions';
 import { logAndShowError } from '../../../actions/cloud';
-import type { AppDispatch } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
 import { showNavModalScreen, showNavPushScreen, type NavType } from '../../../navigation/helpers';
 import type { RootState } from '../../../store/rootReducer';
 import { convertReservationSimple, type Space } from '../../../store/records';
@@ -51,11 +50,11 @@ export function EditReservationCostDetailsView({
   duration,
   spaceConfigInfo,
 }: EditReservationCostDetailsViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const cost = useSelector(getNewCost);
-  const isLoadingCost = useSelector(getIsLoadingCost);
-  const isLoadingBalance = useSelector(getIsLoadingBalance);
-  const accountingPeriod = useSelector(getSelectedSite)?.accountingPeriod;
+  const dispatch = useAppDispatch();
+  const cost = useAppSelector(getNewCost);
+  const isLoadingCost = useAppSelector(getIsLoadingCost);
+  const isLoadingBalance = useAppSelector(getIsLoadingBalance);
+  const accountingPeriod = useAppSelector(getSelectedSite)?.accountingPeriod;
   const [isBooking, setIsBooking] = useState(false);
   const booking = useRef(false);
 

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { loadScheduleForSpace, saveReservation } from '../../../actions';
 import { logAndShowError } from '../../../actions/cloud';
-import type { AppDispatch } from '../../../app/store';
-import { useUIFeatures } from '../../../hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { useDateTimeState, useUIFeatures } from '../../../hooks';
 import {
   showNavModalFullScreen,
   showNavModalScreen,
@@ -22,7 +21,6 @@ import {
 import {
   isReservationAvailable,
   isSimpleReservationCategory,
-  useDateTimeState,
   type DateInput,
 } from '../../../store/reservations';
 import { getIsLimitedBookingMode, getSelectedSite, getSpaceSchedule } from '../../../store/selectors';
@@ -94,9 +92,9 @@ function EditReservation({
   selectedTime,
   selectedDuration,
 }: EditReservationViewProps & { space: Space }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const isChange = Boolean(reservation);
-  const siteHours = useSelector(getSelectedSite)?.hours;
+  const siteHours = useAppSelector(getSelectedSite)?.hours;
   const hours = space.hours ?? siteHours;
   const booking = useBookingWindow(space.category, space, hours);
   const [date, start, setDate, setStart] = useDateTimeState(
@@ -113,9 +111,9 @@ function EditReservation({
   const [isSaving, setIsSaving] = useState(false);
   const saving = useRef(false);
 
-  const schedule = useSelector((state: RootState) => getSpaceSchedule(state, space.id, date));
-  const isLoadingSchedule = useSelector((state: RootState) => state.spaces?.isLoadingSchedule ?? false);
-  const isLimited = useSelector(getIsLimitedBookingMode);
+  const schedule = useAppSelector((state: RootState) => getSpaceSchedule(state, space.id, date));
+  const isLoadingSchedule = useAppSelector((state: RootState) => state.spaces?.isLoadingSchedule ?? false);
+  const isLimited = useAppSelector(getIsLimitedBookingMode);
   const { CREATE_RESERVATION_WITH_COST: mayBookWithCost } = useUIFeatures();
 
   const end = dayjs(start).add(duration, 'minute').toDate();

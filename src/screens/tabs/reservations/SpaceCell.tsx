@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store';
 import type { ScheduleEntry, Space } from '../../../store/records';
 import { isReservationAvailable, type DateInput } from '../../../store/reservations';
 import { getIsMultipleProperties, getUserGroup } from '../../../store/selectors';
@@ -28,8 +28,8 @@ export interface SpaceCellProps {
 
 /** A space to choose: its picture, name, property, description and rate. */
 export function SpaceCell({ space, filters, onPress, hasCalendar }: SpaceCellProps) {
-  const isMultipleProperties = useSelector(getIsMultipleProperties);
-  const accountProperty = useSelector(getUserGroup)?.property;
+  const isMultipleProperties = useAppSelector(getIsMultipleProperties);
+  const accountProperty = useAppSelector(getUserGroup)?.property;
   const rateLine = spaceCellRateLine(space, accountProperty);
   const calendar = hasCalendar && filters ? filters : undefined;
   const available =
