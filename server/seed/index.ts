@@ -5,6 +5,7 @@ import { SPACE_CLASSES, seedSpaces } from './spaces';
 import { DOOR_ACCESS_CLASSES, seedDoorAccess } from './doorAccess';
 import { seedReservationExtras } from './reservationExtras';
 import { HOME_CLASSES, seedHome } from './home';
+import { seedBookingFlows } from './bookingFlows';
 
 import type { ParseNs, ParseObject, ParseUser } from '../cloud/define';
 
@@ -106,6 +107,7 @@ export async function seedIfEmpty(
   await seedDoorAccess(Parse, users);
   await seedReservationExtras(Parse, log);
   await seedHome(Parse, log);
+  await seedBookingFlows(Parse, log);
 
   const marker = new Parse.Object('SeedInfo');
   marker.set('seededAt', new Date());

@@ -79,6 +79,21 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/tabs/reservations/ReservationsHistoryView').then((m) => m.ReservationsHistoryView),
   'tolvar.buildings.AllReservationsHistoryView': () =>
     import('../screens/tabs/reservations/ReservationsHistoryView').then((m) => m.AllReservationsHistoryView),
+  // Reservations: the full and simple booking flows, the edit screen, room set-up and the cost step
+  'tolvar.buildings.CreateFullReservationView': () =>
+    import('../screens/tabs/reservations/CreateFullReservationView').then((m) => m.CreateFullReservationView),
+  'tolvar.buildings.CreateSimpleReservationView': () =>
+    import('../screens/tabs/reservations/CreateSimpleReservationView').then(
+      (m) => m.CreateSimpleReservationView,
+    ),
+  'tolvar.buildings.EditReservationView': () =>
+    import('../screens/tabs/reservations/EditReservationView').then((m) => m.EditReservationView),
+  'tolvar.buildings.SpaceConfigurationForm': () =>
+    import('../screens/tabs/reservations/SpaceConfigurationForm').then((m) => m.SpaceConfigurationForm),
+  'tolvar.buildings.EditReservationCostDetailsView': () =>
+    import('../screens/tabs/reservations/EditReservationCostDetailsView').then(
+      (m) => m.EditReservationCostDetailsView,
+    ),
   // Home and inbox: the inbox, the content details and the request forms
   'tolvar.buildings.InboxView': () => import('../screens/tabs/inbox/InboxView').then((m) => m.InboxView),
   'tolvar.buildings.TeamMemberDetailView': () =>
