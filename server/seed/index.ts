@@ -3,6 +3,7 @@ import { createSeedUser } from './users';
 import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
 import { seedReservationExtras } from './reservationExtras';
+import { seedSlotReservations } from './slotReservations';
 
 type ParseNs = typeof import('parse/node');
 
@@ -99,6 +100,7 @@ export async function seedIfEmpty(
   await seedContent(Parse, users);
   await seedSpaces(Parse, log);
   await seedReservationExtras(Parse, log);
+  await seedSlotReservations(Parse, log);
 
   const marker = new Parse.Object('SeedInfo');
   marker.set('seededAt', new Date());

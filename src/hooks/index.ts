@@ -8,3 +8,8 @@ export type { ImagePickerHook, PickOptions, PickedImages } from '../screens/comm
 export type { PickedImage } from '../screens/common/form/pickedImage';
 export { useDebouncedQuery } from './useDebouncedQuery';
 export type { DebouncedQuery } from './useDebouncedQuery';
+export { useCreateSlotReservation } from './useCreateSlotReservation';
+export type { CreateSlotReservation, SlotReservationRequest } from './useCreateSlotReservation';
+export { useGuestPassPrices } from '../screens/payments/useGuestPassPrices';
+export type { GuestPassPrices } from '../screens/payments/useGuestPassPrices';
+export type { GuestPassPrice } from '../screens/payments/paymentRecords';

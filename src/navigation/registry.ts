@@ -28,6 +28,11 @@ import {
   ReservationsHistoryView,
 } from '../screens/tabs/reservations/ReservationsHistoryView';
 import { ReservationsView } from '../screens/tabs/reservations/ReservationsView';
+import { AddHouseholdView } from '../screens/tabs/reservations/slots/AddHouseholdView';
+import { CreateSlotReservationView } from '../screens/tabs/reservations/slots/CreateSlotReservationView';
+import { GuestForm } from '../screens/tabs/reservations/slots/GuestForm';
+import { SlotReservationOpenHours } from '../screens/tabs/reservations/slots/SlotReservationOpenHours';
+import { SlotSpacesList } from '../screens/tabs/reservations/slots/SlotSpacesList';
 import { registerComponentWithStore, SIDE_MENU_BUTTON, type ScreenStore } from './helpers';
 import { APP_BUTTON_NAME, SCREEN_NAMES, type ScreenName } from './screenNames';
 
@@ -61,6 +66,12 @@ const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
     ReservationCancellationConfirmationModal as NavigationComponent,
   'tolvar.buildings.ReservationsHistoryView': ReservationsHistoryView,
   'tolvar.buildings.AllReservationsHistoryView': AllReservationsHistoryView,
+  // Reservations: the slot booking flow, its open hours, the attendees step and the guest form.
+  'tolvar.buildings.SlotSpacesList': SlotSpacesList,
+  'tolvar.buildings.CreateSlotReservationView': CreateSlotReservationView as NavigationComponent,
+  'tolvar.buildings.SlotReservationOpenHours': SlotReservationOpenHours as NavigationComponent,
+  'tolvar.buildings.AddHouseholdView': AddHouseholdView as NavigationComponent,
+  'tolvar.buildings.GuestForm': GuestForm,
 };
 
 // Tab roots bring the side-menu button; their placeholders do as well.
