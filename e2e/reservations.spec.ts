@@ -39,9 +39,17 @@ async function openReservationsTab(page: Page, look = ''): Promise<void> {
   await page.goto(`/?e2e=1${look}`);
   await page.waitForFunction(() => Boolean(window.__tolvar?.store));
   await signInInPage(page, DEMO.tenant);
-  await page.evaluate(async () => {
+  await page.evaluate(() => {
     const { store, actions } = window.__tolvar!;
-    await store!.dispatch(actions.loadLocations());
+    return store!.dispatch(actions.loadLocations());
+  });
+  // The site-selection screen loads the sites too (its code arrives a moment
+  // after the root): only the newer answer is kept, so wait for the list.
+  await page.waitForFunction(() =>
+    window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === 'Harbor View Tower'),
+  );
+  await page.evaluate(() => {
+    const { store, actions } = window.__tolvar!;
     const site = store!.getState().locations.list.find((entry) => entry.name === 'Harbor View Tower');
     if (!site) throw new Error('The tenant has no tower');
     store!.dispatch(actions.selectLocation(site));

@@ -1,5 +1,6 @@
-// Hooks for the end-to-end tests, on the page only when it is opened with
-// ?e2e=1: they reach the app the way its own screens do, never around it.
+// Hooks for the end-to-end tests, in builds made for them only (__E2E__) and on
+// the page only when it is opened with ?e2e=1: they reach the app the way its
+// own screens do, never around it.
 import * as actions from '../src/actions';
 import { getNavigationState, Navigation } from '../src/platform/navigation';
 import {
@@ -10,6 +11,7 @@ import {
   selectBottomTab,
 } from '../src/navigation/helpers';
 import type { AppStore } from '../src/app/store';
+import { installPermissionsSimulatorHooks } from '../src/platform/permissions';
 
 declare global {
   interface Window {
@@ -30,7 +32,8 @@ declare global {
 }
 
 export function installTestHooks(store: Promise<AppStore>): void {
-  if (typeof window === 'undefined' || !new URLSearchParams(window.location.search).has('e2e')) return;
+  // From the start, so a test can set the phone's permissions before any access screen has loaded.
+  installPermissionsSimulatorHooks();
   window.__tolvar = {
     Navigation,
     navigationState: getNavigationState,

@@ -1,5 +1,14 @@
 import { readOutbox, DEMO } from '../../e2e/fixtures/backend';
-import { callAs, failureOf, FORBIDDEN, masterRest, NOT_FOUND, SITE, siteId } from './testAccounts';
+import {
+  callAs,
+  failureOf,
+  FORBIDDEN,
+  masterRest,
+  NOT_FOUND,
+  SITE,
+  siteId,
+  type Json,
+} from '../testing/accounts';
 
 describe('door access', () => {
   it('answers the site’s entries as the vendor lists them, zones repeated', async () => {
@@ -9,7 +18,7 @@ describe('door access', () => {
       name: expect.any(String),
       zone: { id: expect.any(String), name: 'Garage' },
     });
-    const lobby = entries.filter((entry: any) => entry.zone.name === 'Lobby');
+    const lobby = entries.filter((entry: Json) => entry.zone.name === 'Lobby');
     expect(lobby).toHaveLength(2);
   });
 
@@ -37,7 +46,7 @@ describe('door access', () => {
 describe('payment methods', () => {
   it('lists the user’s cards at the site, wallets as the text "apple-pay"', async () => {
     const methods = await callAs('resident', 'getPaymentMethods', { siteId: await siteId(SITE.northgate) });
-    expect(methods.map((method: any) => method.id)).toEqual([
+    expect(methods.map((method: Json) => method.id)).toEqual([
       'pm_demo_rory_visa',
       'pm_demo_rory_mastercard',
       'pm_demo_rory_applepay',
@@ -71,7 +80,7 @@ describe('payment methods', () => {
       await callAs('tenant', 'removePaymentMethod', { siteId: site, paymentMethodId: added.id }),
     ).toBeTruthy();
     const left = await callAs('tenant', 'getPaymentMethods', { siteId: site });
-    expect(left.some((method: any) => method.id === added.id)).toBe(false);
+    expect(left.some((method: Json) => method.id === added.id)).toBe(false);
   });
 
   it('refuses a card set-up where payments are not set up yet', async () => {
@@ -94,7 +103,7 @@ describe('guest passes', () => {
 
   it('answers the options of the site by quantity, and none where payments are not set up', async () => {
     const prices = await northgatePrices();
-    expect(prices.map((p: any) => [p.quantity, p.price, p.fees])).toEqual([
+    expect(prices.map((p: Json) => [p.quantity, p.price, p.fees])).toEqual([
       [1, 10, 0.59],
       [5, 45, 1.61],
       [10, 80, 2.62],

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { callCloud, DEMO, signInByCode } from '../../e2e/fixtures/backend';
 import { PAID_BOTH_WAYS_NOTES, TO_CANCEL_NOTES } from '../seed/reservationExtras';
 import { convertGroupAccount, convertLocation, convertReservation } from '../../src/store/records';
-import { expectRefusal, siteIdOf, type Json } from './reservationsFixtures';
+import { expectRefusal, siteIdOf, type Json } from '../testing/reservations';
 
 let tina: string;
 let sam: string;

@@ -2,10 +2,11 @@ import { DEMO_PASSWORD, PROPERTIES, SITES, TENANTS, USERS } from './data';
 import { createSeedUser } from './users';
 import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
+import { DOOR_ACCESS_CLASSES, seedDoorAccess } from './doorAccess';
 import { seedReservationExtras } from './reservationExtras';
 import { seedSlotReservations } from './slotReservations';
 
-type ParseNs = typeof import('parse/node');
+import type { ParseNs, ParseObject, ParseUser } from '../cloud/define';
 
 // Classes the app never reads directly: only Cloud functions (master key) touch them.
 const PRIVATE_CLASSES = [
@@ -20,6 +21,7 @@ const PRIVATE_CLASSES = [
   'Group',
   ...CONTENT_CLASSES,
   ...SPACE_CLASSES,
+  ...DOOR_ACCESS_CLASSES,
 ];
 
 const NO_ACCESS = {
@@ -65,7 +67,7 @@ export async function seedIfEmpty(
   log('seeding the demo data set');
   await lockClasses(server);
 
-  const properties = new Map<string, any>();
+  const properties = new Map<string, ParseObject>();
   for (const spec of PROPERTIES) {
     const property = new Parse.Object('Property');
     property.set({ ...spec });
@@ -83,12 +85,13 @@ export async function seedIfEmpty(
     tenant.set(spec);
     await tenant.save(null, opts);
   }
-  const users = new Map<string, any>();
+  const users = new Map<string, ParseUser>();
   for (const spec of USERS) {
     users.set(spec.key, await createSeedUser(Parse, spec, DEMO_PASSWORD));
   }
   // The staff member manages the harbour property.
   const harbor = properties.get('Harbor View');
+  if (!harbor) throw new Error('The seed data has no Harbor View property');
   harbor.set('communityManager', users.get('staff'));
   await harbor.save(null, opts);
   const sites = await new Parse.Query('Location').equalTo('property', harbor).find(opts);
@@ -99,6 +102,7 @@ export async function seedIfEmpty(
 
   await seedContent(Parse, users);
   await seedSpaces(Parse, log);
+  await seedDoorAccess(Parse, users);
   await seedReservationExtras(Parse, log);
   await seedSlotReservations(Parse, log);
 

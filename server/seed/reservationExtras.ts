@@ -4,10 +4,9 @@
 // so ahead under that policy, to be cancelled for a partial refund. The
 // buildings also turn on the check-in tablet, which the pass is for.
 import { APP_KEY, USERS } from './data';
-import { addLocalDays, atLocalHour } from '../cloud/reservationTime';
+import { addLocalDays, atLocalHour } from '../cloud/reservations/time';
 
-type ParseNs = typeof import('parse/node');
-type ParseObject = any;
+import type { ParseNs, ParseObject } from '../cloud/define';
 
 const MASTER = { useMasterKey: true };
 const HOUR_MS = 3_600_000;

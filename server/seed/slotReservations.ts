@@ -2,10 +2,9 @@
 // members to their slot bookings, and tomorrow's first Yoga Studio slot is
 // taken by the resident and one member, so a full slot can be seen.
 import { APP_KEY, USERS } from './data';
-import { addLocalDays, atLocalHour } from '../cloud/reservationTime';
+import { addLocalDays, atLocalHour } from '../cloud/reservations/time';
 
-type ParseNs = typeof import('parse/node');
-type ParseObject = any;
+import type { ParseNs, ParseObject } from '../cloud/define';
 
 const MASTER = { useMasterKey: true };
 const SELECT_MEMBERS_FLAG = 'RESERVATIONS_SELECT_HOUSEHOLD_MEMBERS';
@@ -29,7 +28,9 @@ async function fillOneSlot(Parse: ParseNs): Promise<boolean> {
     ? await new Parse.Query(Parse.User).equalTo('email', email).first(MASTER)
     : undefined;
   const household = resident?.get('household');
-  const space: ParseObject = await new Parse.Query('Space').equalTo('name', FULL_SPACE).first(MASTER);
+  const space: ParseObject | undefined = await new Parse.Query('Space')
+    .equalTo('name', FULL_SPACE)
+    .first(MASTER);
   if (!resident || !household || !space) return false;
   const members = (
     await new Parse.Query('Person').equalTo('household', household).ascending('createdAt').find(MASTER)

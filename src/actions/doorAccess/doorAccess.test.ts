@@ -1,11 +1,13 @@
 import { Openpath } from '../../platform/doorAccess';
-import { LOGGED_OUT, PROVISIONED_DEVICE } from '../../store/actionTypes';
+import { LOADED_OPENPATH_USER, LOGGED_OUT, PROVISIONED_DEVICE } from '../../store/actionTypes';
 import {
   deferred,
   describeRetryingLoaders,
+  errorOf,
   fakeCloud,
   runOn,
   serverError,
+  sentReports,
   sessionError,
   settle,
   signedInStore,
@@ -43,6 +45,7 @@ describe('door-access loaders', () => {
       failure: (error) => ({ type: 'LOADED_OPENPATH_USER', userId: undefined, ...(error ? { error } : {}) }),
       flag: (state) => state.openPathUser.isLoading,
       siteBound: true,
+      emptyMeansNone: true,
     },
   ]);
 
@@ -62,6 +65,25 @@ describe('door-access loaders', () => {
     expect(store.getState().openPathUser.id).toBeNull();
     expect(cloud.callsOf('getOpenPathUserId')).toHaveLength(1);
   });
+
+  it.each([null, ''])(
+    'reads an empty answer (%j) as no door-access record at once, unreported',
+    async (answer) => {
+      const store = signedInStore();
+      store.dispatch({ type: LOADED_OPENPATH_USER, userId: 'op-user-1' });
+      const cloud = fakeCloud({ getOpenPathUserId: { answer } });
+      const run = runOn(store, loadOpenPathUser());
+      await settle(run);
+      expect(cloud.callsOf('getOpenPathUserId')).toHaveLength(1);
+      expect(run.sent).toEqual([
+        { type: 'FETCHING_OPENPATH_USER' },
+        { type: 'LOADED_OPENPATH_USER', userId: undefined },
+      ]);
+      expect(store.getState().openPathUser).toMatchObject({ id: null, isLoading: false });
+      expect(sentReports()).toEqual([]);
+      expect(store.getState().errors).toEqual([]);
+    },
+  );
 });
 
 type SdkStep = 'provision' | 'switchUser' | 'syncUser';
@@ -114,7 +136,7 @@ describe('provisionDevice', () => {
     await expect(settle(run)).resolves.toBe(false);
     expect(sdk.provision).not.toHaveBeenCalled();
     expect(run.types()).toEqual(['PROVISIONING_DEVICE', 'PROVISIONING_FAILED']);
-    expect(Boolean(run.sent[1].error)).toBe(withError);
+    expect(Boolean(errorOf(run.sent[1]))).toBe(withError);
     expect(store.getState().openPathUser.isProvisioning).toBe(false);
   });
 
@@ -122,7 +144,7 @@ describe('provisionDevice', () => {
     ['provision', []],
     ['switchUser', ['provision']],
     ['syncUser', ['provision', 'switchUser']],
-  ])('stops when %s fails and reports the SDK error', async (failAt, ranBefore) => {
+  ])('stops when %s fails and sends the SDK error to error reporting', async (failAt, ranBefore) => {
     const store = signedInStore();
     fakeCloud({ generateSetupMobileToken: { answer: { setupMobileToken: 'tok1' } } });
     const sdk = fakeSdk(failAt);
@@ -136,6 +158,7 @@ describe('provisionDevice', () => {
       { type: 'PROVISIONING_DEVICE' },
       { type: 'PROVISIONING_FAILED', error: sdk.sdkError },
     ]);
+    expect(sentReports().map((report) => report.error)).toEqual([sdk.sdkError]);
     expect(store.getState().openPathUser).toMatchObject({ isProvisioned: false, isProvisioning: false });
   });
 
@@ -153,6 +176,96 @@ describe('provisionDevice', () => {
     expect(sdk.unprovision).toHaveBeenCalledWith({ opal: 'opal1' });
     expect(run.types()).toEqual(['PROVISIONING_DEVICE', 'PROVISIONING_FAILED']);
     expect(store.getState().openPathUser.userOpal).toBeNull();
+  });
+});
+
+describe('cancelling a running set-up', () => {
+  it('after the SDK made the credential: the phone is not marked set up and the SDK drops it again', async () => {
+    const store = signedInStore();
+    fakeCloud({ generateSetupMobileToken: { answer: { setupMobileToken: 'tok1' } } });
+    const sdk = fakeSdk();
+    const syncing = deferred<void>();
+    sdk.syncUser.mockReturnValue(syncing.promise);
+    const setUp = runOn(store, provisionDevice());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().openPathUser.isProvisioning).toBe(true);
+
+    const cancel = runOn(store, unprovisionDevice());
+    await settle(cancel);
+    expect(store.getState().openPathUser.isProvisioning).toBe(false);
+    // No handle was stored yet, so the cancel itself had nothing to hand the SDK.
+    expect(sdk.unprovision).not.toHaveBeenCalled();
+
+    syncing.resolve();
+    await expect(settle(setUp)).resolves.toBe(false);
+    expect(setUp.types()).toEqual(['PROVISIONING_DEVICE']);
+    expect(sdk.unprovision).toHaveBeenCalledWith({ opal: 'opal1' });
+    expect(store.getState().openPathUser).toMatchObject({
+      isProvisioning: false,
+      isProvisioned: false,
+      userOpal: null,
+    });
+  });
+
+  it('while the set-up token is on its way: the SDK is never asked', async () => {
+    const store = signedInStore();
+    const token = deferred<unknown>();
+    fakeCloud({ generateSetupMobileToken: { pending: token.promise } });
+    const sdk = fakeSdk();
+    const setUp = runOn(store, provisionDevice());
+    await vi.advanceTimersByTimeAsync(0);
+    await settle(runOn(store, unprovisionDevice()));
+    token.resolve({ setupMobileToken: 'tok1' });
+    await expect(settle(setUp)).resolves.toBe(false);
+    expect(sdk.provision).not.toHaveBeenCalled();
+    expect(store.getState().openPathUser.isProvisioned).toBe(false);
+  });
+
+  it('a cancel the SDK refuses changes nothing: the set-up runs to its end', async () => {
+    const store = signedInStore();
+    store.dispatch({ type: PROVISIONED_DEVICE, userOpal: { opal: 'earlier' } });
+    fakeCloud({ generateSetupMobileToken: { answer: { setupMobileToken: 'tok1' } } });
+    const sdk = fakeSdk();
+    sdk.unprovision.mockRejectedValue(new Error('busy'));
+    const syncing = deferred<void>();
+    sdk.syncUser.mockReturnValue(syncing.promise);
+    const setUp = runOn(store, provisionDevice());
+    await vi.advanceTimersByTimeAsync(0);
+    const cancel = runOn(store, unprovisionDevice());
+    await settle(cancel);
+    expect(cancel.types()).toEqual(['UNPROVISIONING_DEVICE', 'UNPROVISIONING_FAILED']);
+    expect(store.getState().openPathUser.isProvisioning).toBe(true);
+    syncing.resolve();
+    await expect(settle(setUp)).resolves.toBe('tok1');
+    expect(store.getState().openPathUser).toMatchObject({ isProvisioned: true, userOpal: { opal: 'opal1' } });
+  });
+
+  it('a set-up started after a cancel is not disturbed by the late end of the first one', async () => {
+    const store = signedInStore();
+    fakeCloud({
+      generateSetupMobileToken: [
+        { answer: { setupMobileToken: 'tok1' } },
+        { answer: { setupMobileToken: 'tok2' } },
+      ],
+    });
+    const sdk = fakeSdk();
+    const firstSync = deferred<void>();
+    const secondSync = deferred<void>();
+    sdk.syncUser.mockReturnValueOnce(firstSync.promise).mockReturnValueOnce(secondSync.promise);
+    const first = runOn(store, provisionDevice());
+    await vi.advanceTimersByTimeAsync(0);
+    await settle(runOn(store, unprovisionDevice()));
+    const second = runOn(store, provisionDevice());
+    await vi.advanceTimersByTimeAsync(0);
+
+    firstSync.resolve();
+    await expect(settle(first)).resolves.toBe(false);
+    expect(first.types()).toEqual(['PROVISIONING_DEVICE']);
+    expect(store.getState().openPathUser.isProvisioning).toBe(true);
+
+    secondSync.resolve();
+    await expect(settle(second)).resolves.toBe('tok2');
+    expect(store.getState().openPathUser).toMatchObject({ isProvisioning: false, isProvisioned: true });
   });
 });
 
@@ -175,7 +288,7 @@ describe('unprovisionDevice', () => {
     await expect(settle(run)).resolves.toBeUndefined();
     expect(unprovision).toHaveBeenCalledWith({ opal: 'opal1' });
     expect(run.types()).toEqual(types);
-    if (refusal) expect(run.sent[1].error).toBe(refusal);
+    if (refusal) expect(errorOf(run.sent[1])).toBe(refusal);
     expect(store.getState().openPathUser.isProvisioned).toBe(stillProvisioned);
   });
 

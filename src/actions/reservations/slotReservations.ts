@@ -18,7 +18,7 @@ import {
   isConnectionError,
   loadParseEndpoint,
   readOutcome,
-  type AnyDispatch,
+  type AppDispatch,
   type DeferredAction,
   type OutcomeReading,
   type ParseOutcome,
@@ -26,6 +26,7 @@ import {
 import { noAnswerError } from '../cloud/noAnswer';
 import { beginRequest } from '../cloud/requestTurns';
 import type { ServerReservation } from './reservations';
+import { sentDate } from './sentDate';
 
 export interface SlotBooking {
   space: Pick<Space, 'id'>;
@@ -44,12 +45,12 @@ export interface NewGuest {
 /**
  * These writes make a single attempt, and the retrying caller raises no alert
  * for a lost connection or an empty answer: without this the person would
- * never learn that nothing was booked or created.
+ * never learn that nothing was booked or created. A lost connection is shown
+ * as one; an empty answer as a failed request.
  */
-function tellIfNothingWasShown(dispatch: AnyDispatch, reading: OutcomeReading<unknown>): void {
-  const shown = reading.kind === 'apiError' && !isConnectionError(reading.apiError);
-  if (shown) return;
-  const { code, message } = noAnswerError();
+function tellIfNothingWasShown(dispatch: AppDispatch, reading: OutcomeReading<unknown>): void {
+  if (reading.kind === 'apiError' && !isConnectionError(reading.apiError)) return;
+  const { code, message } = reading.kind === 'apiError' ? reading.apiError : noAnswerError();
   dispatch({ type: SHOW_ERROR, error: { code, message } });
 }
 
@@ -67,7 +68,7 @@ function createdList(answer: unknown): ServerReservation[] {
 export function loadSlotSchedule(space: Pick<Space, 'id'>, date: Date): DeferredAction<Promise<TimeSlot[]>> {
   return async (dispatch) => {
     const outcome: ParseOutcome<unknown> = await dispatch(
-      loadParseEndpoint('getSlotSchedule', { spaceId: space.id, date }),
+      loadParseEndpoint('getSlotSchedule', { spaceId: space.id, date: sentDate(date) }),
     );
     const reading = readOutcome(outcome);
     if (reading.kind === 'result') return convertList(reading.result, convertTimeSlot);
@@ -93,7 +94,7 @@ export function createSlotReservations({
     dispatch({ type: CREATING_RESERVATIONS });
     const params: Record<string, unknown> = {
       spaceId: space.id,
-      reservations: timeSlots.map(({ start, end }) => ({ start: new Date(start), end: new Date(end) })),
+      reservations: timeSlots.map(({ start, end }) => ({ start: sentDate(start), end: sentDate(end) })),
       consented,
     };
     if (householdMemberIds) params.householdMemberIds = [...householdMemberIds];

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -7,7 +7,8 @@ import {
   getNavigationState,
   Navigation,
   NavigationHost,
-  resetNavigationForTests,
+  createNavigationEngine,
+  installNavigationEngine,
   type ComponentNode,
   type LayoutNode,
   type StackNode,
@@ -135,7 +136,7 @@ async function showHome() {
 }
 
 beforeEach(() => {
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
   dispatched = [];
   log = [];
   registerComponentWithStore('Test', TestScreen, store);
@@ -342,6 +343,10 @@ describe('main root commands', () => {
     registerScreens(store);
     render(<NavigationHost />);
     await nav(() => Navigation.setRoot(getMainRoot({}, {})));
+    // The tab screens' code arrives after the root is drawn.
+    await waitFor(() => expect(screen.queryAllByTestId('loading-container')).toHaveLength(0), {
+      timeout: 5000,
+    });
   }
 
   it('selects a tab by its stack id', async () => {
@@ -364,8 +369,7 @@ describe('main root commands', () => {
 
   it("the tab roots' side-menu button opens the side menu, and reports its tap", async () => {
     await showMainRoot();
-    // Every tab root brings one; the home tab's is the first.
-    fireEvent.click(screen.getAllByTestId('side-menu-btn')[0]);
+    fireEvent.click(within(screen.getByTestId('nav-top-bar-homeView')).getByTestId('side-menu-btn'));
     await nav(() => Promise.resolve());
     expect(isShown('placeholder-SideMenu')).toBe(true);
     const taps = dispatched.filter((action) => action.name?.startsWith('tapped:'));

@@ -1,5 +1,5 @@
+import { useAppSelector } from '../../../app/store';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import type { NavType } from '../../../navigation/helpers';
 import type { SpaceCategory } from '../../../store/records';
 import { getSpacesWithSchedules } from '../../../store/selectors';
@@ -18,8 +18,8 @@ export interface AmenitiesGridProps {
 
 /** A tile per amenity category; a tile starts the booking flow of its category. */
 export function AmenitiesGrid({ componentId, navType }: AmenitiesGridProps) {
-  const categories = useSelector(getSpaceCategories);
-  const spaces = useSelector(getSpacesWithSchedules);
+  const categories = useAppSelector(getSpaceCategories);
+  const spaces = useAppSelector(getSpacesWithSchedules);
   const tiles = useMemo(() => getAmenityTiles(categories, spaces), [categories, spaces]);
   const openFlow = useOnePressAtATime((category: SpaceCategory | undefined) =>
     category ? openReservationFlow(componentId, category, spaces) : undefined,

@@ -1,5 +1,5 @@
+import { useAppSelector } from '../../../app/store';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { showNavPushScreen } from '../../../navigation/helpers';
 import type { SpaceCategory } from '../../../store/records';
 import { getSpacesWithSchedules } from '../../../store/selectors';
@@ -15,8 +15,8 @@ export interface NewReservationButtonsProps {
 
 /** One button per category for up to two categories, else one button to the amenities grid. */
 export function NewReservationButtons({ componentId }: NewReservationButtonsProps) {
-  const categories = useSelector(getSpaceCategories);
-  const spaces = useSelector(getSpacesWithSchedules);
+  const categories = useAppSelector(getSpaceCategories);
+  const spaces = useAppSelector(getSpacesWithSchedules);
   const openGrid = useOnePressAtATime(() => showNavPushScreen(componentId, 'tolvar.buildings.AmenitiesGrid'));
   const openFlow = useOnePressAtATime((category: SpaceCategory) =>
     openReservationFlow(componentId, category, spaces),

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { cancelReservation, loadAccount } from '../../../actions';
 import { logAndShowError } from '../../../actions/cloud';
-import type { AppDispatch } from '../../../app/store';
+import { useAppDispatch } from '../../../app/store';
 import { Navigation } from '../../../platform/navigation';
 import type { Reservation } from '../../../store/records';
 import { AppButton } from '../../common/AppButton';
@@ -27,7 +26,7 @@ export function ReservationCancellationConfirmationModal({
   reservation,
   onDismiss,
 }: ReservationCancellationConfirmationModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [view, setView] = useState<OverlayView>('confirm');
   const [loading, setLoading] = useState(false);
   // Read outside the drawing: what the overlay reports when it goes, and one request at a time.

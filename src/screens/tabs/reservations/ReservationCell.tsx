@@ -1,7 +1,7 @@
+import { useAppSelector } from '../../../app/store';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useUIFeatures } from '../../../hooks';
 import { showNavModalFullScreen } from '../../../navigation/helpers';
 import type { Reservation } from '../../../store/records';
@@ -31,7 +31,7 @@ export interface ReservationCellProps {
 /** One booking: its summary, and the pass, cancel and edit buttons that apply to it now. */
 export function ReservationCell({ reservation, onPress, onEdit, onCancel }: ReservationCellProps) {
   const { RESERVATIONS_TABLET_CHECKIN: tabletCheckIn } = useUIFeatures();
-  const isMultipleProperties = useSelector(getIsMultipleProperties);
+  const isMultipleProperties = useAppSelector(getIsMultipleProperties);
   // Worked out when the row is built for this reservation: a row on screen
   // does not change as the clock passes the window's edges.
   const { checkInOpen, editable } = useMemo(

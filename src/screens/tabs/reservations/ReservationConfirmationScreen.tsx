@@ -1,6 +1,6 @@
+import { useAppSelector } from '../../../app/store';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectBottomTab } from '../../../navigation/helpers';
 import { RESERVATIONS_TAB_ID } from '../../../navigation/layoutIds';
 import { Navigation } from '../../../platform/navigation';
@@ -30,7 +30,7 @@ export function ReservationConfirmationScreen({
   reservations,
   space,
 }: ReservationConfirmationScreenProps) {
-  const byId = useSelector(getReservationsById);
+  const byId = useAppSelector(getReservationsById);
   // The stored records, where there are any, also say who made the booking.
   const shown = useMemo(
     () => reservations.map((entry) => (entry.id !== undefined && byId[entry.id]) || entry),

@@ -1,5 +1,5 @@
+import { useAppSelector } from '../../../app/store';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { showNavModalScreen } from '../../../navigation/helpers';
 import type { Space } from '../../../store/records';
 import type { DateInput } from '../../../store/reservations';
@@ -28,7 +28,7 @@ export function ReservationContactUs({
   duration,
   style,
 }: ReservationContactUsProps) {
-  const site = useSelector(getSelectedSite);
+  const site = useAppSelector(getSelectedSite);
   const hasSupport = Boolean(site?.supportEmail);
   const reachOut = useOnePressAtATime(() => {
     const details = getReservationDetailsMessage({ space, start, end, duration });

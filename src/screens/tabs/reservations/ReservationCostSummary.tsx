@@ -1,5 +1,5 @@
+import { useAppSelector } from '../../../app/store';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { Space } from '../../../store/records';
 import type { DateInput } from '../../../store/reservations';
 import { getSelectedSite } from '../../../store/selectors';
@@ -30,7 +30,7 @@ export function ReservationCostSummary({
   reservationCashAmount = 0,
   isLoading,
 }: ReservationCostSummaryProps) {
-  const site = useSelector(getSelectedSite);
+  const site = useAppSelector(getSelectedSite);
   if (isLoading) return <LoadingContainer size="small" style={styles.loading} />;
   const rows = getCostRows(space, duration, reservationCreditAmount, reservationCashAmount);
   return (

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { loadAccountBalance, loadReservationCost, loadReservationDetails } from '../../../actions';
-import type { AppDispatch } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
 import type { NavType } from '../../../navigation/helpers';
 import type { RootState } from '../../../store/rootReducer';
 import { isNoCostSpace, type Reservation } from '../../../store/records';
@@ -42,17 +41,17 @@ const getBalanceLoading = (state: RootState): boolean => state.accounting?.isLoa
 
 /** One reservation in full; it loads the reservation, its cost and the balance at its date itself. */
 export function ReservationDetailsView({ componentId, navType, reservationId }: ReservationDetailsViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const reservation: Reservation | undefined = useSelector(
+  const dispatch = useAppDispatch();
+  const reservation: Reservation | undefined = useAppSelector(
     (state: RootState) => getReservationsById(state)[reservationId],
   );
-  const cost: ReservationCost | null | undefined = useSelector(
+  const cost: ReservationCost | null | undefined = useAppSelector(
     (state: RootState) => state.accounting?.reservationCosts?.[reservationId],
   );
-  const isLoading = useSelector(getIsLoadingReservations);
-  const isLoadingCost = useSelector(getCostLoading);
-  const isLoadingBalance = useSelector(getBalanceLoading);
-  const user = useSelector(getUser);
+  const isLoading = useAppSelector(getIsLoadingReservations);
+  const isLoadingCost = useAppSelector(getCostLoading);
+  const isLoadingBalance = useAppSelector(getBalanceLoading);
+  const user = useAppSelector(getUser);
   // Which id's details and cost loads have ended, so their failures can be told apart from a wait.
   const [detailsEndedFor, setDetailsEndedFor] = useState<string>();
   const [costEndedFor, setCostEndedFor] = useState<string>();

@@ -1,7 +1,7 @@
+import { useAppSelector } from '../../../app/store';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { NavType } from '../../../navigation/helpers';
 import type { RootState } from '../../../store/rootReducer';
 import type { Reservation } from '../../../store/records';
@@ -23,9 +23,9 @@ export interface ReservationPassProps {
 
 /** The member's pass: the account's QR code to scan in with, who reserved and, for a booking, when and who comes. */
 export function ReservationPass({ componentId, navType, reservation }: ReservationPassProps) {
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   // Drawn from the store: a booking that is cancelled meanwhile loses its time and attendees.
-  const stored: Reservation | undefined = useSelector((state: RootState) =>
+  const stored: Reservation | undefined = useAppSelector((state: RootState) =>
     reservation ? getReservationsById(state)[reservation.id] : undefined,
   );
   const qrcode = user?.account?.qrcode;

@@ -1,6 +1,6 @@
+import { useAppSelector } from '../../../app/store';
 import dayjs from 'dayjs';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { ReservationUser, Space } from '../../../store/records';
 import type { DateInput } from '../../../store/reservations';
 import { getIsMultipleProperties } from '../../../store/selectors';
@@ -30,7 +30,7 @@ export function ReservationSummaryRow({
   isCancelled,
   style,
 }: ReservationSummaryRowProps) {
-  const isMultipleProperties = useSelector(getIsMultipleProperties);
+  const isMultipleProperties = useAppSelector(getIsMultipleProperties);
   const struck: StyleProp<TextStyle> = isCancelled ? styles.struck : null;
   const { user } = reservation;
   return (

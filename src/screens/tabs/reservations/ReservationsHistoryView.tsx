@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { loadAccountBalance, loadReservationHistory } from '../../../actions';
-import type { AppDispatch } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
 import { showNavPushScreen, type NavType } from '../../../navigation/helpers';
 import type { RootState } from '../../../store/rootReducer';
 import {
@@ -38,8 +37,8 @@ const getBalance = (state: RootState) => state.accounting;
  * cancellation made from the list below shows here once it is done.
  */
 function useHistoryLoads(limit: number | undefined, withBalance: boolean): void {
-  const dispatch = useDispatch<AppDispatch>();
-  const isUpdating = useSelector(getIsUpdatingReservations);
+  const dispatch = useAppDispatch();
+  const isUpdating = useAppSelector(getIsUpdatingReservations);
   useEffect(() => {
     if (isUpdating) return;
     if (withBalance) void dispatch(loadAccountBalance());
@@ -50,7 +49,7 @@ function useHistoryLoads(limit: number | undefined, withBalance: boolean): void 
 /** What has been booked and, for an account managed in credits, the credits of the period. */
 export function ReservationsHistoryView({ componentId, navType }: ReservationsHistoryViewProps) {
   useHistoryLoads(undefined, true);
-  const { list } = useSelector(getHistory);
+  const { list } = useAppSelector(getHistory);
   const seeAll = useOnePressAtATime(() =>
     showNavPushScreen(componentId, 'tolvar.buildings.AllReservationsHistoryView'),
   );
@@ -93,7 +92,7 @@ export function AllReservationsHistoryView({ componentId, navType }: Reservation
 }
 
 function HistoryList({ componentId, emptyListMessage }: { componentId: string; emptyListMessage: string }) {
-  const { list, isLoading, error } = useSelector(getHistory);
+  const { list, isLoading, error } = useAppSelector(getHistory);
   const failed = Boolean(error) && !isLoading;
   return (
     <View style={styles.list}>
@@ -115,11 +114,11 @@ function HistoryList({ componentId, emptyListMessage }: { componentId: string; e
 }
 
 function CreditsSummary() {
-  const usingCredits = useSelector(getIsUsingAccountingSystem);
-  const beginning = useSelector(getBeginningCreditBalance) ?? 0;
-  const employer = useSelector(getUser)?.employer;
-  const site = useSelector(getSelectedSite);
-  const { creditBalance, cashCharges, isLoading } = useSelector(getBalance);
+  const usingCredits = useAppSelector(getIsUsingAccountingSystem);
+  const beginning = useAppSelector(getBeginningCreditBalance) ?? 0;
+  const employer = useAppSelector(getUser)?.employer;
+  const site = useAppSelector(getSelectedSite);
+  const { creditBalance, cashCharges, isLoading } = useAppSelector(getBalance);
   if (!usingCredits) return null;
 
   const heading = `${employer ? `${employer} ` : ''}Credits Summary for ${getAccountingPeriodLabel(site?.accountingPeriod)}`;

@@ -285,7 +285,7 @@ describe('where a row leads', () => {
     expect(name).toBe('tolvar.buildings.ReservationCancellationConfirmationModal');
     expect(props?.reservation).toBe(reservation);
     expect(popToRoot).not.toHaveBeenCalled();
-    await act(async () => props?.onDismiss(false));
+    await act(async () => (props?.onDismiss as (agreed: boolean) => void)(false));
     expect(popToRoot).toHaveBeenCalledWith('tab-root');
   });
 

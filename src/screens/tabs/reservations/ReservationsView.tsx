@@ -1,14 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { loadAccount, loadReservations } from '../../../actions';
-import type { AppDispatch } from '../../../app/store';
-import {
-  getNavOptions,
-  showNavModalScreen,
-  SIDE_MENU_BUTTON,
-  type NavButton,
-} from '../../../navigation/helpers';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { showNavModalScreen, SIDE_MENU_BUTTON, type NavButton } from '../../../navigation/helpers';
 import type { RootState } from '../../../store/rootReducer';
 import { isCancelled } from '../../../store/reservations';
 import { getIsLoadingReservations, getUpcomingReservations } from '../../../store/selectors';
@@ -21,21 +15,20 @@ import { Heading1, Heading2, Paragraph } from '../../common/TextStyles';
 import { NewReservationButtons } from './NewReservationButtons';
 import { ReservationsList } from './ReservationsList';
 import { useOnePressAtATime } from './useOnePressAtATime';
+import { HISTORY_BUTTON } from './reservationsButtons';
 
 export interface ReservationsViewProps {
   componentId: string;
 }
 
-const HISTORY_BUTTON: NavButton = { text: 'History', testID: 'reservation-history-btn' };
-
 const getLoadFailed = (state: RootState): boolean => Boolean(state.reservations?.error);
 
 /** The reservations tab: start a booking, and the bookings still to come. */
 export function ReservationsView({ componentId }: ReservationsViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const upcoming = useSelector(getUpcomingReservations);
-  const isLoading = useSelector(getIsLoadingReservations);
-  const loadFailed = useSelector(getLoadFailed);
+  const dispatch = useAppDispatch();
+  const upcoming = useAppSelector(getUpcomingReservations);
+  const isLoading = useAppSelector(getIsLoadingReservations);
+  const loadFailed = useAppSelector(getLoadFailed);
   // A cancelled booking opened from the history is stored too; it is not to come.
   const reservations = useMemo(() => upcoming.filter((reservation) => !isCancelled(reservation)), [upcoming]);
 
@@ -80,9 +73,6 @@ export function ReservationsView({ componentId }: ReservationsViewProps) {
     </AppScreen>
   );
 }
-
-// The tab is built with its buttons in place, before the screen's code has run.
-ReservationsView.options = getNavOptions({ leftButton: SIDE_MENU_BUTTON, rightButton: HISTORY_BUTTON });
 
 const styles = StyleSheet.create({
   title: { marginTop: 16, marginBottom: 16 },

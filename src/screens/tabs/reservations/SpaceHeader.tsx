@@ -1,5 +1,5 @@
+import { useAppSelector } from '../../../app/store';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { Space } from '../../../store/records';
 import { getIsMultipleProperties } from '../../../store/selectors';
 import { AppFormTitle } from '../../common/form/AppFormTitle';
@@ -11,7 +11,7 @@ export interface SpaceHeaderProps {
 
 /** The space's picture, name, property (where spaces of several properties are shown) and descriptions. */
 export function SpaceHeader({ space }: SpaceHeaderProps) {
-  const isMultipleProperties = useSelector(getIsMultipleProperties);
+  const isMultipleProperties = useAppSelector(getIsMultipleProperties);
   return (
     <AppFormTitle imageUrl={space.imageUrl}>
       <Heading2 testID="space-header-name">{space.name}</Heading2>

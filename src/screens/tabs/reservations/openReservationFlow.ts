@@ -1,6 +1,7 @@
 import { showNavPushScreen } from '../../../navigation/helpers';
 import type { Space, SpaceCategory } from '../../../store/records';
-import { getReservationFlowComponentName } from '../../../store/reservations';
+import { Alert } from '../../../platform/alert';
+import { getReservationFlowComponentName, UNKNOWN_RESERVATION_TYPE_ERROR } from '../../../store/reservations';
 import { spacesOfCategory } from './amenityTiles';
 
 /**
@@ -14,7 +15,10 @@ export function openReservationFlow(
   spaces: Space[],
 ): Promise<string> | undefined {
   const name = getReservationFlowComponentName(category, spaces);
-  if (!name) return undefined;
+  if (!name) {
+    Alert.alert('Error', UNKNOWN_RESERVATION_TYPE_ERROR);
+    return undefined;
+  }
   const [space] = spacesOfCategory(category, spaces);
   return showNavPushScreen(componentId, name, { category, space });
 }

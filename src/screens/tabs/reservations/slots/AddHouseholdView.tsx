@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { loadHouseholdMembers, loadMyHousehold } from '../../../../actions';
-import type { AppDispatch } from '../../../../app/store';
-import { useCreateSlotReservation, useUIFeatures } from '../../../../hooks';
+import { useAppDispatch, useAppSelector } from '../../../../app/store';
+import { useUIFeatures } from '../../../../hooks';
 import { useActiveScreenEffect, type NavType } from '../../../../navigation/helpers';
 import {
   getFullName,
@@ -31,6 +30,7 @@ import { HouseholdMembersHeader } from '../../../side_menu/HouseholdMembersHeade
 import { useOnePressAtATime } from '../useOnePressAtATime';
 import { GuestPassesSection } from './GuestPassesSection';
 import { fewestSpots } from './slotRules';
+import { useCreateSlotReservation } from './useCreateSlotReservation';
 
 export interface AddHouseholdViewProps {
   category?: SpaceCategory;
@@ -63,12 +63,12 @@ export function AddHouseholdView({
   componentId,
   navType,
 }: AddHouseholdViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { RESERVATIONS_GUEST_PASSES } = useUIFeatures();
-  const userName = useSelector(getSignedInName);
-  const members = useSelector(getPersons);
-  const isLoadingMembers = Boolean(useSelector(getIsLoadingPersons));
-  const isUpdating = useSelector(getIsUpdatingReservations);
+  const userName = useAppSelector(getSignedInName);
+  const members = useAppSelector(getPersons);
+  const isLoadingMembers = Boolean(useAppSelector(getIsLoadingPersons));
+  const isUpdating = useAppSelector(getIsUpdatingReservations);
   const create = useCreateSlotReservation(componentId);
 
   const [ticks, setTicks] = useState<Readonly<Record<string, boolean>>>({});

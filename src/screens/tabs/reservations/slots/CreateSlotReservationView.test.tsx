@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { CONNECTION_FAILURE_TEXT, userFacingMessage } from '../../../../actions/cloud';
 import { resetAlertsForTests } from '../../../../platform/alert';
 import { SpaceConsentForm } from '../../../common/screens';
 import { seedReservationStore, reservationJson } from '../../../../testing/reservationFixtures';
@@ -229,7 +230,7 @@ describe('booking at once (no household step)', () => {
     [
       'a lost connection',
       { error: { code: 100, message: 'XMLHttpRequest failed' } },
-      'We had some trouble submitting your request',
+      CONNECTION_FAILURE_TEXT,
     ],
     ['an empty answer', { answer: null }, 'We had some trouble submitting your request'],
   ] as [string, CloudReply, string][])(
@@ -240,7 +241,7 @@ describe('booking at once (no household step)', () => {
       await press(rows()[0]);
       await press(screen.getByTestId('book-btn'));
       expect(cloud.callsOf('createReservation')).toHaveLength(1);
-      expect(kit.store.getState().errors.map((error) => error.message)).toEqual([message]);
+      expect(kit.store.getState().errors.map(userFacingMessage)).toEqual([message]);
       expect(kit.store.getState().reservations.isUpdating).toBe(false);
       expect(isDisabled(screen.getByTestId('book-btn'))).toBe(false);
       expect(screen.getByTestId('selected-times').textContent).toBe('10:00AM - 11:00AM');

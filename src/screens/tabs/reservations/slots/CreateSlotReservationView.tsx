@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { loadSlotSchedule } from '../../../../actions';
-import type { AppDispatch } from '../../../../app/store';
-import { useCreateSlotReservation, useUIFeatures } from '../../../../hooks';
+import { useAppDispatch, useAppSelector } from '../../../../app/store';
+import { useUIFeatures } from '../../../../hooks';
 import {
-  getNavOptions,
   showNavModalFullScreen,
   showNavPushScreen,
   type NavButton,
@@ -41,7 +39,9 @@ import {
   selectedTimes,
   type SlotSelection,
 } from './slotRules';
+import { OPEN_HOURS_BUTTON } from './slotButtons';
 import { TimeSlotRow } from './TimeSlotRow';
+import { useCreateSlotReservation } from './useCreateSlotReservation';
 
 export interface CreateSlotReservationViewProps {
   category: SpaceCategory;
@@ -49,8 +49,6 @@ export interface CreateSlotReservationViewProps {
   componentId: string;
   navType?: NavType;
 }
-
-const OPEN_HOURS_BUTTON: NavButton = { text: 'View Open Hours', testID: 'slot-open-hours-btn' };
 
 const NO_SLOTS: TimeSlot[] = [];
 const NO_SELECTION: SlotSelection = {};
@@ -65,9 +63,9 @@ export function CreateSlotReservationView({
   componentId,
   navType,
 }: CreateSlotReservationViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const features = useUIFeatures();
-  const isUpdating = useSelector(getIsUpdatingReservations);
+  const isUpdating = useAppSelector(getIsUpdatingReservations);
   const create = useCreateSlotReservation(componentId);
 
   // Worked out at every drawing; only the first drawing's initial date is used.
@@ -241,9 +239,6 @@ export function CreateSlotReservationView({
     </AppScreen>
   );
 }
-
-// The open-hours button is in the top bar before the screen's code has run.
-CreateSlotReservationView.options = getNavOptions({ rightButton: OPEN_HOURS_BUTTON });
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },

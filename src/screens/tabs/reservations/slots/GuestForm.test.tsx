@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { CONNECTION_FAILURE_TEXT, userFacingMessage } from '../../../../actions/cloud';
 import { showNavModalScreen } from '../../../../navigation/helpers';
 import { getNavigationState } from '../../../../platform/navigation';
 import { seedReservationStore } from '../../../../testing/reservationFixtures';
@@ -93,11 +94,7 @@ it('creates the guest once for a double tap, hands it back and closes', async ()
 
 it.each([
   ['a refusal', { error: serverError('The name is too long') }, 'The name is too long'],
-  [
-    'a lost connection',
-    { error: { code: 100, message: 'XMLHttpRequest failed' } },
-    'We had some trouble submitting your request',
-  ],
+  ['a lost connection', { error: { code: 100, message: 'XMLHttpRequest failed' } }, CONNECTION_FAILURE_TEXT],
   ['an empty answer', { answer: null }, 'We had some trouble submitting your request'],
 ] as [string, CloudReply, string][])(
   'after %s the form stays open with the names, and tries once',
@@ -108,7 +105,7 @@ it.each([
     type('lastName-input', 'Visitor');
     await save();
     expect(cloud.callsOf('createGuest')).toHaveLength(1);
-    expect(kit.store.getState().errors.map((error) => error.message)).toEqual([message]);
+    expect(kit.store.getState().errors.map(userFacingMessage)).toEqual([message]);
     expect(kit.store.getState().actionHistory).toContain('FAILED_CREATING_GUEST');
     expect(addGuest).not.toHaveBeenCalled();
     expect(modalCount()).toBe(1);

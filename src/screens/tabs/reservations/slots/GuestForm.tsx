@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { useForm, type Control, type FieldValues } from 'react-hook-form';
-import { useDispatch } from 'react-redux';
 import { createGuest } from '../../../../actions';
-import type { AppDispatch } from '../../../../app/store';
+import { useAppDispatch } from '../../../../app/store';
 import type { NavType } from '../../../../navigation/helpers';
 import { Navigation } from '../../../../platform/navigation';
 import type { ReservationGuest } from '../../../../store/records';
@@ -36,7 +35,7 @@ const NAME_RULES: AppFormRules = {
 
 /** The form that creates a guest for the booking under way; the guest is handed back on success. */
 export function GuestForm({ addGuest, componentId, navType }: GuestFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { control, handleSubmit, formState } = useForm<GuestFields>({
     defaultValues: { firstName: '', lastName: '' },
   });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store';
 import { useGuestPassPrices } from '../../../../hooks';
 import { showNavModalScreen } from '../../../../navigation/helpers';
 import type { ReservationGuest } from '../../../../store/records';
@@ -25,8 +25,8 @@ export function GuestPassesSection({
   isDisabled,
   onPurchase,
 }: GuestPassesSectionProps) {
-  const balance = useSelector(getHouseholdGuestPassBalance) ?? 0;
-  const isLoadingHousehold = Boolean(useSelector(getIsLoadingHousehold));
+  const balance = useAppSelector(getHouseholdGuestPassBalance) ?? 0;
+  const isLoadingHousehold = Boolean(useAppSelector(getIsLoadingHousehold));
   const { guestPassPrices, isLoading: isLoadingPrices } = useGuestPassPrices();
   const passesLeft = Math.max(0, balance - addedGuests.length);
 

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store';
 import type { Space } from '../../../../store/records';
 import { getIsMultipleProperties, getUserGroup } from '../../../../store/selectors';
 import { isUserProperty } from '../../../../store/sites';
@@ -25,8 +25,8 @@ export function spaceRateLine(space: Space, accountPropertyId: string | undefine
 
 /** A space of a slot category: its picture, name, property, description and rate. */
 export function SlotSpaceCell({ space, onPress }: SlotSpaceCellProps) {
-  const manyProperties = useSelector(getIsMultipleProperties);
-  const accountPropertyId = useSelector(getUserGroup)?.property?.id;
+  const manyProperties = useAppSelector(getIsMultipleProperties);
+  const accountPropertyId = useAppSelector(getUserGroup)?.property?.id;
   const rateLine = spaceRateLine(space, accountPropertyId);
   return (
     <AppTouchable

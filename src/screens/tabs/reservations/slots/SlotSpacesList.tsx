@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../app/store';
 import { showNavPushScreen, type NavType } from '../../../../navigation/helpers';
 import type { Space, SpaceCategory } from '../../../../store/records';
 import { getSpacesWithSchedules } from '../../../../store/selectors';
@@ -18,7 +18,7 @@ export interface SlotSpacesListProps {
 
 /** The spaces of a slot category, when it has more than one; a space opens its slots. */
 export function SlotSpacesList({ category, componentId, navType }: SlotSpacesListProps) {
-  const allSpaces = useSelector(getSpacesWithSchedules);
+  const allSpaces = useAppSelector(getSpacesWithSchedules);
   const spaces = useMemo(
     () => allSpaces.filter((space) => space.category?.id === category?.id),
     [allSpaces, category],
