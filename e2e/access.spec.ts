@@ -273,14 +273,17 @@ for (const platform of PLATFORMS) {
       await closeOverlay(page);
       await page.evaluate(() => window.__tolvar!.Navigation.popToRoot('accessView'));
       await expect(shown(page, 'access-ready-panel')).toBeVisible();
-      const entryLoads = () =>
-        page.evaluate(
-          () =>
-            window
-              .__tolvar!.store!.getState()
-              .actionHistory.filter((type) => type === 'FETCHING_OPENPATH_ENTRIES').length,
-        );
-      const loadsBefore = await entryLoads();
+      // The action history keeps only the last few types, so count the loads as they happen.
+      await page.evaluate(() => {
+        const store = window.__tolvar!.store!;
+        const counter = window as unknown as { entryLoads: number };
+        counter.entryLoads = 0;
+        store.subscribe(() => {
+          if (store.getState().actionHistory.at(-1) === 'FETCHING_OPENPATH_ENTRIES') counter.entryLoads += 1;
+        });
+      });
+      const entryLoads = () => page.evaluate(() => (window as unknown as { entryLoads: number }).entryLoads);
+      const loadsBefore = 0;
 
       await shown(page, 'reset-btn').click();
       await expect(shown(page, 'setup-portakey-btn')).toBeVisible();
@@ -463,6 +466,15 @@ test('pushed from home, the access screen has the back button and looks the user
 }) => {
   await startSignedIn(page, { email: DEMO.resident, site: 'Northgate Residences', platform: 'ios' });
   await expect(shown(page, 'home-tab-btn')).toBeVisible();
+  // The action history keeps only the last few types, so count the look-ups as they happen.
+  await page.evaluate(() => {
+    const store = window.__tolvar!.store!;
+    const counter = window as unknown as { lookUps: number };
+    counter.lookUps = 0;
+    store.subscribe(() => {
+      if (store.getState().actionHistory.at(-1) === 'FETCHING_OPENPATH_USER') counter.lookUps += 1;
+    });
+  });
   await page.evaluate(() => window.__tolvar!.showNavPushScreen('homeView', 'tolvar.buildings.AccessView'));
   const pushed = shown(page, 'access-tab');
   await expect(pushed).toBeVisible();
@@ -470,13 +482,10 @@ test('pushed from home, the access screen has the back button and looks the user
   await expect(shown(page, 'side-menu-btn')).toHaveCount(0);
   await expect(shown(page, 'access-setup-intro')).toBeVisible();
   await expect.poll(() => zoneNames(page)).toEqual(['Amenities', 'Garage', 'Lobby']);
-  const lookUps = await page.evaluate(
-    () =>
-      window.__tolvar!.store!.getState().actionHistory.filter((type) => type === 'FETCHING_OPENPATH_USER')
-        .length,
-  );
-  // Once for the tab root built with the main root, once for the pushed screen.
-  expect(lookUps).toBeGreaterThanOrEqual(2);
+  // The pushed screen looks the user up again, on top of the tab root's look-up.
+  expect(
+    await page.evaluate(() => (window as unknown as { lookUps: number }).lookUps),
+  ).toBeGreaterThanOrEqual(1);
 });
 
 test('"How It Works" from a panel opens as a modal that "Close" dismisses; the second page closes the same way', async ({

@@ -337,7 +337,7 @@ test.describe('push notifications', () => {
     await page.evaluate(() => window.__deliverPush!({ workOrderId: 'wo-1' }, { userInteraction: true }));
 
     await expect(page.getByTestId('inbox-tab-btn')).toHaveAttribute('aria-selected', 'true');
-    await expect(visible(page, 'placeholder-InboxView').or(visible(page, 'inbox-view'))).toBeVisible();
+    await expect(visible(page, 'placeholder-InboxView').or(visible(page, 'inbox-tab'))).toBeVisible();
     await expect(page.getByTestId('placeholder-WorkOrderDetailsView')).toHaveCount(0);
   });
 });

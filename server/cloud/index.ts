@@ -3,6 +3,7 @@ import { registerAccountFunctions } from './account';
 import { registerContentFunctions } from './content';
 import { makeDefine } from './define';
 import { registerDemoFunctions } from './demo';
+import { registerInboxFunctions } from './inbox';
 import { registerLoginFunctions } from './login';
 import { registerPaymentFunctions } from './payments';
 import { registerReservationFunctions } from './reservations';
@@ -22,4 +23,5 @@ export function registerCloud(Parse: ParseNs): void {
   registerAccessFunctions(Parse, define);
   registerPaymentFunctions(Parse, define);
   registerReservationFunctions(Parse, define);
+  registerInboxFunctions(Parse, define);
 }

@@ -96,6 +96,26 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     ),
   'tolvar.buildings.GuestForm': () =>
     import('../screens/tabs/reservations/slots/GuestForm').then((m) => m.GuestForm),
+  // Home and inbox: the inbox, the content details and the request forms
+  'tolvar.buildings.InboxView': () => import('../screens/tabs/inbox/InboxView').then((m) => m.InboxView),
+  'tolvar.buildings.TeamMemberDetailView': () =>
+    import('../screens/tabs/home/TeamMemberDetailView').then((m) => m.TeamMemberDetailView),
+  'tolvar.buildings.PersonDetailView': () =>
+    import('../screens/tabs/home/PersonDetailView').then((m) => m.PersonDetailView),
+  'tolvar.buildings.HighlightDetailsView': () =>
+    import('../screens/tabs/home/HighlightDetailsView').then((m) => m.HighlightDetailsView),
+  'tolvar.buildings.ServiceDetailsView': () =>
+    import('../screens/tabs/home/ServiceDetailsView').then((m) => m.ServiceDetailsView),
+  'tolvar.buildings.AllServicesView': () =>
+    import('../screens/tabs/home/AllServicesView').then((m) => m.AllServicesView),
+  'tolvar.buildings.AddServiceRequestForm': () =>
+    import('../screens/tabs/home/AddServiceRequestForm').then((m) => m.AddServiceRequestForm),
+  'tolvar.buildings.HighlightRequestForm': () =>
+    import('../screens/tabs/home/HighlightRequestForm').then((m) => m.HighlightRequestForm),
+  'tolvar.buildings.ServiceRequestConfirmationModal': () =>
+    import('../screens/tabs/home/ServiceRequestConfirmationModal').then(
+      (m) => m.ServiceRequestConfirmationModal,
+    ),
 };
 
 // Tab roots not built yet bring the side-menu button all the same.
@@ -126,10 +146,17 @@ export function registerScreens(store: ScreenStore): void {
   }
 }
 
-/** Starts fetching the code of registered screens about to be shown (a root being laid out). */
-export function preloadScreens(names: Iterable<string>): void {
+/** Fetches the code of registered screens; resolves once each can be drawn at once. */
+export async function loadScreens(names: Iterable<string>): Promise<void> {
+  const loading: Promise<unknown>[] = [];
   for (const name of names) {
     const screen = registered.get(name);
-    if (screen && 'preload' in screen) void screen.preload().catch(() => undefined);
+    if (screen && 'preload' in screen) loading.push(screen.preload());
   }
+  await Promise.all(loading);
+}
+
+/** Starts fetching the code of registered screens about to be shown (a root being laid out). */
+export function preloadScreens(names: Iterable<string>): void {
+  void loadScreens(names).catch(() => undefined);
 }

@@ -14,7 +14,8 @@ import {
   type StackNode,
 } from '../../platform/navigation';
 import { getMainRoot } from '../roots';
-import { registerScreens } from '../registry';
+import { loadScreens, registerScreens } from '../registry';
+import { mainTabs } from '../rootLayouts';
 import type { NavButton, NavType } from './buttons';
 import {
   DEFAULT_NAVIGATION_OPTIONS,
@@ -341,6 +342,9 @@ describe('screens coming into and going out of view', () => {
 describe('main root commands', () => {
   async function showMainRoot() {
     registerScreens(store);
+    // The inbox's code is far more than a placeholder's: fetched before the root,
+    // so the wait below is short however slow the machine.
+    await loadScreens(mainTabs.map((tab) => tab.screen));
     render(<NavigationHost />);
     await nav(() => Navigation.setRoot(getMainRoot({}, {})));
     // The tab screens' code arrives after the root is drawn.
@@ -352,7 +356,7 @@ describe('main root commands', () => {
   it('selects a tab by its stack id', async () => {
     await showMainRoot();
     await nav(() => selectBottomTab('INBOX_TAB'));
-    expect(isShown('placeholder-InboxView')).toBe(true);
+    expect(isShown('inbox-tab')).toBe(true);
     expect(isShown('placeholder-HomeView')).toBe(false);
   });
 
