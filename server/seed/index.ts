@@ -6,6 +6,7 @@ import { DOOR_ACCESS_CLASSES, seedDoorAccess } from './doorAccess';
 import { seedReservationExtras } from './reservationExtras';
 import { HOME_CLASSES, seedHome } from './home';
 import { seedBookingFlows } from './bookingFlows';
+import { seedSlotReservations } from './slotReservations';
 
 import type { ParseNs, ParseObject, ParseUser } from '../cloud/define';
 
@@ -108,6 +109,7 @@ export async function seedIfEmpty(
   await seedReservationExtras(Parse, log);
   await seedHome(Parse, log);
   await seedBookingFlows(Parse, log);
+  await seedSlotReservations(Parse, log);
 
   const marker = new Parse.Object('SeedInfo');
   marker.set('seededAt', new Date());

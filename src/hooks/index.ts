@@ -9,3 +9,6 @@ export type { PickedImage } from './pickedImage';
 export { useDateTimeState } from './useDateTimeState';
 export { useDebouncedQuery } from './useDebouncedQuery';
 export type { DebouncedQuery } from './useDebouncedQuery';
+export { useGuestPassPrices } from './useGuestPassPrices';
+export type { GuestPassPrices } from './useGuestPassPrices';
+export type { GuestPassPrice } from './paymentRecords';

@@ -94,6 +94,23 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/tabs/reservations/EditReservationCostDetailsView').then(
       (m) => m.EditReservationCostDetailsView,
     ),
+  // Reservations: the slot booking flow, its open hours, the attendees step and the guest form
+  'tolvar.buildings.SlotSpacesList': () =>
+    import('../screens/tabs/reservations/slots/SlotSpacesList').then((m) => m.SlotSpacesList),
+  'tolvar.buildings.CreateSlotReservationView': () =>
+    import('../screens/tabs/reservations/slots/CreateSlotReservationView').then(
+      (m) => m.CreateSlotReservationView as NavigationComponent,
+    ),
+  'tolvar.buildings.SlotReservationOpenHours': () =>
+    import('../screens/tabs/reservations/slots/SlotReservationOpenHours').then(
+      (m) => m.SlotReservationOpenHours as NavigationComponent,
+    ),
+  'tolvar.buildings.AddHouseholdView': () =>
+    import('../screens/tabs/reservations/slots/AddHouseholdView').then(
+      (m) => m.AddHouseholdView as NavigationComponent,
+    ),
+  'tolvar.buildings.GuestForm': () =>
+    import('../screens/tabs/reservations/slots/GuestForm').then((m) => m.GuestForm),
   // Home and inbox: the inbox, the content details and the request forms
   'tolvar.buildings.InboxView': () => import('../screens/tabs/inbox/InboxView').then((m) => m.InboxView),
   'tolvar.buildings.TeamMemberDetailView': () =>
