@@ -146,7 +146,7 @@ test('a quick action opens its screen, and a web link its page', async ({ page }
   await expect(home(page)).toBeVisible();
 
   await visible(page, 'quick-action-btn-reservation_for_space').click();
-  await expect(visible(page, 'placeholder-CreateSlotReservationView')).toBeVisible();
+  await expect(visible(page, 'create-slot-reservation-view')).toBeVisible();
   const [, booking] = await homeStack(page);
   expect(booking.props).toMatchObject({
     category: { name: 'Fitness Center', reservationType: 'slot' },
@@ -165,7 +165,7 @@ test('a quick action opens its screen, and a web link its page', async ({ page }
 test('the scan button opens the reservation pass as a full-screen modal', async ({ page }) => {
   await signInAt(page, DEMO.tenant, 'Harbor View Tower');
   await visible(page, 'scan-btn').click();
-  await expect(visible(page, 'placeholder-ReservationPass')).toBeVisible();
+  await expect(visible(page, 'reservation-pass-view')).toBeVisible();
   const modals = await page.evaluate(() => window.__tolvar!.navigationState().modals);
   expect(modals).toEqual([expect.objectContaining({ fullScreen: true })]);
 });
@@ -173,7 +173,7 @@ test('the scan button opens the reservation pass as a full-screen modal', async 
 test('a highlight card opens its details', async ({ page }) => {
   await signInAt(page, DEMO.tenant, 'Harbor View Tower');
   await section(page, 'Perks').getByTestId('highlight-cell').click();
-  await expect(visible(page, 'placeholder-HighlightDetailsView')).toBeVisible();
+  await expect(visible(page, 'highlight-details-view')).toBeVisible();
   const [, details] = await homeStack(page);
   expect(details.props).toMatchObject({
     navType: 'push',
