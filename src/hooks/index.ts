@@ -8,3 +8,5 @@ export type { ImagePickerHook, PickOptions, PickedImages } from '../screens/comm
 export type { PickedImage } from '../screens/common/form/pickedImage';
 export { useDebouncedQuery } from './useDebouncedQuery';
 export type { DebouncedQuery } from './useDebouncedQuery';
+export { useSideMenuItems } from '../screens/side_menu/useSideMenuItems';
+export type { SideMenuEntry } from '../screens/side_menu/useSideMenuItems';

@@ -6,6 +6,15 @@ import { CollectBlurbView } from '../screens/onboarding/CollectBlurbView';
 import { CollectNameView } from '../screens/onboarding/CollectNameView';
 import { CollectPhotoView } from '../screens/onboarding/CollectPhotoView';
 import { SelectLocationView } from '../screens/side_menu/SelectLocationView';
+import { AboutView } from '../screens/side_menu/AboutView';
+import { ContactTolvarModal } from '../screens/side_menu/ContactTolvarModal';
+import { DebugView } from '../screens/side_menu/DebugView';
+import { HelpView } from '../screens/side_menu/HelpView';
+import { HouseholdManagementView } from '../screens/side_menu/HouseholdManagementView';
+import { PersonForm } from '../screens/side_menu/PersonForm';
+import { SelectContactReasonOverlay } from '../screens/side_menu/SelectContactReasonOverlay';
+import { SideMenu } from '../screens/side_menu/SideMenu';
+import { BuildingInfoView, CommonsInfoView } from '../screens/side_menu/SitePagesView';
 import { createPlaceholderScreen, type PlaceholderOptions } from '../screens/placeholders';
 import type { NavigationComponent } from '../platform/navigation';
 import { AppButton } from '../screens/common/AppButton';
@@ -41,6 +50,17 @@ const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
   'tolvar.buildings.AppImageGalleryView': AppImageGalleryView,
   'tolvar.buildings.SpaceConsentForm': SpaceConsentForm,
   'tolvar.buildings.WorkOrderConsentForm': WorkOrderConsentForm,
+  // Side menu, its information screens, profile and household, contact form
+  'tolvar.buildings.SideMenu': SideMenu,
+  'tolvar.buildings.AboutView': AboutView,
+  'tolvar.buildings.HelpView': HelpView,
+  'tolvar.buildings.BuildingInfoView': BuildingInfoView,
+  'tolvar.buildings.CommonsInfoView': CommonsInfoView,
+  'tolvar.buildings.DebugView': DebugView,
+  'tolvar.buildings.HouseholdManagementView': HouseholdManagementView,
+  'tolvar.buildings.PersonForm': PersonForm,
+  'tolvar.buildings.ContactTolvarModal': ContactTolvarModal,
+  'tolvar.buildings.SelectContactReasonOverlay': SelectContactReasonOverlay,
 };
 
 // Tab roots bring the side-menu button; their placeholders do as well.

@@ -358,7 +358,7 @@ describe('main root commands', () => {
     await showMainRoot();
     fireEvent.click(screen.getByTestId('side-menu-btn'));
     await nav(() => Promise.resolve());
-    expect(isShown('placeholder-SideMenu')).toBe(true);
+    expect(isShown('side-menu')).toBe(true);
     const taps = dispatched.filter((action) => action.name?.startsWith('tapped:'));
     expect(taps.map((action) => action.properties)).toEqual([{ screenId: 'placeholder-HomeView' }]);
     expect(taps[0].name).toMatch(/^tapped:side-menu-btn /);
