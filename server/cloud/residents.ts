@@ -4,6 +4,7 @@ import type { CloudRequest, Define } from './define';
 import { compact, fileAnswer, idAnswer } from './answers';
 import { MASTER, requireSiteMember, sessionUser } from './members';
 import { applyPhoto, readPhoto } from './photos';
+import { recordHouseholdChange } from './householdChanges';
 import {
   invalid,
   notFound,
@@ -164,6 +165,7 @@ export function registerResidentFunctions(Parse: ParseNs, define: Define): void 
     person.set({ ...fields, household, isPrimary: false, createdBy: user });
     applyPhoto(person, 'photo', photo);
     await person.save(null, MASTER);
+    await recordHouseholdChange(Parse, 'created', person, user);
     return personAnswer(person);
   });
 
@@ -172,7 +174,9 @@ export function registerResidentFunctions(Parse: ParseNs, define: Define): void 
     const person = await requireOwnMember(Parse, user, request.params.personId);
     person.set(memberFields(Parse, request.params, false));
     applyPhoto(person, 'photo', await readPhoto(Parse, request.params.photo, 'member'));
+    person.set('updatedBy', user);
     await person.save(null, MASTER);
+    await recordHouseholdChange(Parse, 'updated', person, user);
     return personAnswer(person);
   });
 

@@ -2,6 +2,7 @@ import { DEMO_PASSWORD, PROPERTIES, SITES, TENANTS, USERS } from './data';
 import { createSeedUser } from './users';
 import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
+import { HOUSEHOLD_CHANGE_CLASS } from '../cloud/householdChanges';
 
 type ParseNs = typeof import('parse/node');
 
@@ -18,6 +19,7 @@ const PRIVATE_CLASSES = [
   'Group',
   ...CONTENT_CLASSES,
   ...SPACE_CLASSES,
+  HOUSEHOLD_CHANGE_CLASS,
 ];
 
 const NO_ACCESS = {

@@ -16,7 +16,11 @@ export interface SelectContactReasonOverlayProps {
 }
 
 /** The contact reasons on a wheel; "Save" hands the chosen one back. */
-export function SelectContactReasonOverlay({ componentId, reason, onUpdate }: SelectContactReasonOverlayProps) {
+export function SelectContactReasonOverlay({
+  componentId,
+  reason,
+  onUpdate,
+}: SelectContactReasonOverlayProps) {
   const reasons = useContactReasons();
   const [chosen, setChosen] = useState<string | undefined>(reason);
   const dismiss = () => void Navigation.dismissOverlay(componentId).catch(() => undefined);

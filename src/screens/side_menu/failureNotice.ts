@@ -13,9 +13,7 @@ export function failureWasShown(before: RootState, after: RootState): boolean {
 
 /** The plain alert for a request whose outcome is unknown: it may or may not have reached the server. */
 export function showUnconfirmedAlert(what: string): void {
-  Alert.alert(
-    'Error',
-    `We couldn't reach the server, so ${what}. Check your connection and try again.`,
-    [{ text: 'Ok' }],
-  );
+  Alert.alert('Error', `We couldn't reach the server, so ${what}. Check your connection and try again.`, [
+    { text: 'Ok' },
+  ]);
 }

@@ -21,7 +21,10 @@ export interface PersonFormValues {
   photo: HouseholdMemberPhoto;
 }
 
-export function personFormMode(isMe: boolean | undefined, person: PersonFormPerson | undefined): PersonFormMode {
+export function personFormMode(
+  isMe: boolean | undefined,
+  person: PersonFormPerson | undefined,
+): PersonFormMode {
   if (isMe === true) return 'me';
   return person ? 'member' : 'new-member';
 }
@@ -57,7 +60,9 @@ export function savePerson(
   return (dispatch) => {
     if (mode === 'me') return dispatch(updateMe({ firstName, lastName, photo }));
     if (mode === 'member' && person) {
-      return dispatch(updateHouseholdMember({ id: person.id ?? '' }, { firstName, lastName, isChild, photo }));
+      return dispatch(
+        updateHouseholdMember({ id: person.id ?? '' }, { firstName, lastName, isChild, photo }),
+      );
     }
     return dispatch(createHouseholdMember({ firstName, lastName, isChild, photo }));
   };
