@@ -9,6 +9,7 @@ import { ParseServer } from 'parse-server';
 import FSFilesAdapter from '@parse/fs-files-adapter';
 import { startDatabase } from './db';
 import { registerCloud } from './cloud';
+import { createPaymentService } from './cloud/paymentService';
 import { createGraphQL } from './graphql';
 import { seedIfEmpty } from './seed';
 import { DEMO_PASSWORD, USERS } from './seed/data';
@@ -63,6 +64,7 @@ async function main(): Promise<void> {
   app.use('/parse', parseServer.app);
   const yoga = createGraphQL(parseRef, publicUrl);
   app.use('/gql', yoga as any);
+  app.use('/payments', createPaymentService(parseRef));
   app.use('/support', express.static(path.join(ROOT, 'server', 'support'), { extensions: ['html'] }));
   app.get('/health', (_req, res) => {
     res.json({ ok: true });

@@ -131,6 +131,16 @@ async function mailGuestPass(visit: any, site: any, host: any): Promise<void> {
   });
 }
 
+async function mailVisitCancelled(visit: any, site: any): Promise<void> {
+  const when = (visit.get('scheduledArrivalDate') as Date).toISOString();
+  await sendMail({
+    to: visit.get('email'),
+    subject: `Your visit to ${site.get('name')} was cancelled`,
+    text: `Your visit to ${site.get('name')} on ${when} has been cancelled; the guest pass no longer applies. Visit ${visit.id}.`,
+    kind: 'guest-visit-cancelled',
+  });
+}
+
 /** A visit the caller registered, with its site. */
 async function requireOwnVisit(Parse: ParseNs, user: any, visitId: unknown): Promise<any> {
   const id = requiredId(Parse, visitId, 'Guest visit');
@@ -250,6 +260,8 @@ export function registerResidentFunctions(Parse: ParseNs, define: Define): void 
     if (visit.get('status') !== VISIT_STATUS.cancelled) {
       visit.set({ status: VISIT_STATUS.cancelled, cancelledAt: new Date() });
       await visit.save(null, MASTER);
+      // Only the first cancellation tells the guest; a repeated one answers the same visit.
+      await mailVisitCancelled(visit, visit.get('site'));
     }
     return visitAnswer(visit);
   });
