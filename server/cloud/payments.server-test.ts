@@ -1,6 +1,9 @@
 import { readOutbox, DEMO } from '../../e2e/fixtures/backend';
 import { callAs, failureOf, FORBIDDEN, masterRest, NOT_FOUND, SITE, siteId } from './testAccounts';
 
+// The database answers a count without a condition from its estimate, which lags behind.
+const EVERY_ROW = encodeURIComponent(JSON.stringify({ createdAt: { $exists: true } }));
+
 describe('door access', () => {
   it('answers the site’s entries as the vendor lists them, zones repeated', async () => {
     const entries = await callAs('tenant', 'getOpenPathEntries', { siteId: await siteId(SITE.tower) });
@@ -249,7 +252,7 @@ describe('guest passes', () => {
       number: '4000000000000341',
     });
     expect(saved.status).toBe(200);
-    const purchases = () => masterRest('GET', 'classes/GuestPassPurchase?count=1&limit=0');
+    const purchases = () => masterRest('GET', `classes/GuestPassPurchase?count=1&limit=0&where=${EVERY_ROW}`);
     const receipts = async () => (await readOutbox(DEMO.resident, 'receipt')).length;
     const [before, mailed] = [(await purchases()).count, await receipts()];
     try {

@@ -15,6 +15,16 @@ import { PersonForm } from '../screens/side_menu/PersonForm';
 import { SelectContactReasonOverlay } from '../screens/side_menu/SelectContactReasonOverlay';
 import { SideMenu } from '../screens/side_menu/SideMenu';
 import { BuildingInfoView, CommonsInfoView } from '../screens/side_menu/SitePagesView';
+import { CreateGuestView } from '../screens/guests/CreateGuestView';
+import { GuestConfirmationModal } from '../screens/guests/GuestConfirmationModal';
+import { GuestConfirmCancellationModal } from '../screens/guests/GuestConfirmCancellationModal';
+import { GuestManagementView } from '../screens/guests/GuestManagementView';
+import { UpdateGuestView } from '../screens/guests/UpdateGuestView';
+import { AddPaymentMethodView } from '../screens/payments/AddPaymentMethodView';
+import { GuestPassesView } from '../screens/payments/GuestPassesView';
+import { PaymentConfirmationModal } from '../screens/payments/PaymentConfirmationModal';
+import { PaymentsView } from '../screens/payments/PaymentsView';
+import { PurchaseGuestPassesView } from '../screens/payments/PurchaseGuestPassesView';
 import { createPlaceholderScreen, type PlaceholderOptions } from '../screens/placeholders';
 import type { NavigationComponent } from '../platform/navigation';
 import { AppButton } from '../screens/common/AppButton';
@@ -61,6 +71,17 @@ const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
   'tolvar.buildings.PersonForm': PersonForm,
   'tolvar.buildings.ContactTolvarModal': ContactTolvarModal,
   'tolvar.buildings.SelectContactReasonOverlay': SelectContactReasonOverlay,
+  // Guest visits, payment methods and guest passes
+  'tolvar.buildings.GuestManagementView': GuestManagementView,
+  'tolvar.buildings.CreateGuestView': CreateGuestView,
+  'tolvar.buildings.UpdateGuestView': UpdateGuestView,
+  'tolvar.buildings.GuestConfirmationModal': GuestConfirmationModal,
+  'tolvar.buildings.GuestConfirmCancellationModal': GuestConfirmCancellationModal,
+  'tolvar.buildings.PaymentsView': PaymentsView,
+  'tolvar.buildings.AddPaymentMethodView': AddPaymentMethodView,
+  'tolvar.buildings.GuestPassesView': GuestPassesView,
+  'tolvar.buildings.PurchaseGuestPassesView': PurchaseGuestPassesView,
+  'tolvar.buildings.PaymentConfirmationModal': PaymentConfirmationModal,
 };
 
 // Tab roots bring the side-menu button; their placeholders do as well.

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { loadParseEndpoint, type CloudError } from '../../actions/cloud';
+import type { AppDispatch } from '../../app/store';
+import { getSelectedSiteId } from '../../store/selectors';
+import { readGuestPassPrices, type GuestPassPrice } from './paymentRecords';
+
+export interface GuestPassPrices {
+  guestPassPrices: GuestPassPrice[];
+  isLoading: boolean;
+  error: CloudError | undefined;
+}
+
+const NO_PRICES: GuestPassPrice[] = [];
+
+/** The selected site's guest-pass options: loaded when first used and again for a new site. */
+export function useGuestPassPrices(): GuestPassPrices {
+  const dispatch = useDispatch<AppDispatch>();
+  const siteId = useSelector(getSelectedSiteId);
+  const [guestPassPrices, setGuestPassPrices] = useState<GuestPassPrice[]>(NO_PRICES);
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<CloudError | undefined>(undefined);
+
+  useEffect(() => {
+    // An answer for a site no longer selected is dropped.
+    let current = true;
+    setIsLoading(true);
+    void dispatch(loadParseEndpoint('getGuestPassPrices', { siteId })).then((outcome) => {
+      if (!current) return;
+      setGuestPassPrices(readGuestPassPrices(outcome.result));
+      setError(outcome.apiError);
+      setIsLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, siteId]);
+
+  return { guestPassPrices, isLoading, error };
+}
