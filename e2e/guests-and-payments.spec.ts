@@ -409,7 +409,12 @@ test.describe('guest passes', () => {
     return masterRest<{ objectId: string; guestPassBalance: number }>('GET', `classes/Household/${objectId}`);
   };
   const purchases = async () =>
-    (await masterRest<{ count: number }>('GET', `classes/GuestPassPurchase?count=1&limit=0&where=${EVERY_ROW}`)).count;
+    (
+      await masterRest<{ count: number }>(
+        'GET',
+        `classes/GuestPassPurchase?count=1&limit=0&where=${EVERY_ROW}`,
+      )
+    ).count;
 
   test('the resident buys five passes and sees the balance rise by five; failures buy nothing', async ({
     page,
