@@ -22,4 +22,9 @@ export default tseslint.config(
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // A test whose fixture is deliberately loose may opt out in its own file, with the reason.
+    files: ['src/**', 'server/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
 );

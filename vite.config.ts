@@ -1,6 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { webAliases } from './web/aliases.ts';
+import { SIDE_EFFECT_MODULES } from './web/sideEffectModules.ts';
 
 const backend = process.env.DEMO_BACKEND_URL || 'http://127.0.0.1:1337';
 
@@ -27,23 +30,74 @@ const proxy = {
 };
 const webPort = Number(process.env.WEB_PORT || 8081);
 
+// The dev server serves the project folder (/@fs/…) to anyone who can reach it:
+// never the demo's data (its database files hold session tokens, its logs the
+// mails with login codes) or the build keys. The first entries are Vite's own defaults.
+const DENIED_FILES = [
+  '.env',
+  '.env.*',
+  '*.{crt,pem,key,p12,pfx,cer,der}',
+  '.npmrc',
+  '.yarnrc.yml',
+  '**/.git/**',
+  '**/.demo/**',
+  ...(process.env.DEMO_DATA_DIR
+    ? [`${path.resolve(import.meta.dirname, process.env.DEMO_DATA_DIR)}/**`]
+    : []),
+];
+
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+const appFolders = ['src/', 'web/'].map((folder) => projectRoot + folder);
+const effectFiles = new Set(SIDE_EFFECT_MODULES.map((file) => projectRoot + file));
+
+// dayjs and its plugins do nothing when loaded (the app extends dayjs in one
+// module of its own), but their package does not say so.
+const EFFECT_FREE_PACKAGES = ['/node_modules/dayjs/'];
+
+/** Packages say for themselves; our own modules have effects only where listed. */
+function moduleSideEffects(id: string): boolean | undefined {
+  if (EFFECT_FREE_PACKAGES.some((folder) => id.includes(folder))) return false;
+  if (!appFolders.some((folder) => id.startsWith(folder))) return undefined;
+  return effectFiles.has(id.split('?')[0]);
+}
+
 export default defineConfig({
   root: 'web',
   envDir: '..',
   envPrefix: ['VITE_', ...BUILD_KEYS],
   plugins: [react()],
   resolve: {
-    alias: webAliases,
+    alias: [
+      ...webAliases,
+      // The saved state's merge comes from the package's ES build, as the rest of
+      // redux-persist does, rather than a second copy from its CommonJS build
+      // (the form Node needs in the tests).
+      {
+        find: /^redux-persist\/lib\/stateReconciler\/autoMergeLevel1$/,
+        replacement: 'redux-persist/es/stateReconciler/autoMergeLevel1',
+      },
+    ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // The end-to-end tests' hooks (web/testHooks.ts) are built in only for them.
+    __E2E__: JSON.stringify(process.env.TOLVAR_E2E === '1'),
     global: 'globalThis',
   },
   optimizeDeps: {
     include: ['react-native-web', 'parse', 'events'],
   },
-  server: { host: '127.0.0.1', port: webPort, strictPort: true, proxy },
+  server: { host: '127.0.0.1', port: webPort, strictPort: true, proxy, fs: { deny: DENIED_FILES } },
   preview: { host: '127.0.0.1', port: webPort, strictPort: true, proxy },
-  build: { outDir: '../dist', emptyOutDir: true, chunkSizeWarningLimit: 8000 },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 8000,
+    // Artwork stays a file of its own, fetched where it is drawn, not text in the code.
+    assetsInlineLimit: 0,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
+    rollupOptions: { treeshake: { moduleSideEffects } },
+  },
 });

@@ -12,7 +12,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'web/**/*.test.ts'],
     setupFiles: ['./src/testing/setup.ts'],
     testTimeout: 20000,
     env: { TZ: 'America/New_York' },

@@ -1,6 +1,7 @@
 // npm run bench: restoring and saving a large saved state, each as a ratio to
 // the floor measured in this same run (JSON.parse / JSON.stringify of the
-// same bytes). Not a test: nothing here fails a build.
+// same bytes); then the web build's start-up against a bare react-native-web
+// page (startup.ts). Not a test: nothing here fails a build.
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 
@@ -9,6 +10,7 @@ register('./appModuleHooks.mjs', import.meta.url);
 const { createAppStore } = await import('../src/app/store/createAppStore');
 const { persistAppStore, SAVED_STATE_KEY } = await import('../src/app/store/persistence');
 const types = await import('../src/store/actionTypes');
+type AppAction = import('../src/store/appAction').AppAction;
 const fixtures = await import('./fixtures');
 
 const RESERVATIONS = 2000;
@@ -91,7 +93,7 @@ async function restoreOnce(text: string) {
   return { elapsed, store, storage, persistor };
 }
 
-async function saveAfter(text: string, action: { type: string; [field: string]: unknown }) {
+async function saveAfter(text: string, action: AppAction) {
   const times: number[] = [];
   let writes = 0;
   for (let index = 0; index < RUNS; index += 1) {
@@ -109,44 +111,53 @@ async function saveAfter(text: string, action: { type: string; [field: string]: 
   return { time: median(times), writes };
 }
 
-const text = await buildSavedText();
-const bytes = Buffer.byteLength(text, 'utf8');
-const parsed = JSON.parse(text);
+async function runSavedStateBench(): Promise<void> {
+  const text = await buildSavedText();
+  const bytes = Buffer.byteLength(text, 'utf8');
+  const parsed = JSON.parse(text);
 
-const parseFloor = timeSync(() => JSON.parse(text));
-const stringifyFloor = timeSync(() => JSON.stringify(parsed));
+  const parseFloor = timeSync(() => JSON.parse(text));
+  const stringifyFloor = timeSync(() => JSON.stringify(parsed));
 
-const restoreTimes: number[] = [];
-let restored: Awaited<ReturnType<typeof restoreOnce>>['store'] | undefined;
-for (let index = 0; index < RUNS; index += 1) {
-  const run = await restoreOnce(text);
-  restoreTimes.push(run.elapsed);
-  restored = run.store;
+  const restoreTimes: number[] = [];
+  let restored: Awaited<ReturnType<typeof restoreOnce>>['store'] | undefined;
+  for (let index = 0; index < RUNS; index += 1) {
+    const run = await restoreOnce(text);
+    restoreTimes.push(run.elapsed);
+    restored = run.store;
+  }
+  const restoreTime = median(restoreTimes);
+  const state = restored!.getState();
+  const restoredDates = state.reservations.byId['reservation-0']?.start instanceof Date;
+
+  const small = await saveAfter(text, { type: types.SET_NAVIGATION_ROOT_ID, rootId: 'ONBOARDING' });
+  const large = await saveAfter(text, {
+    type: types.CREATED_RESERVATIONS,
+    reservations: fixtures.reservationAnswers(RESERVATIONS + 1).slice(RESERVATIONS),
+  });
+
+  console.log(`saved state under "${SAVED_STATE_KEY}": ${(bytes / 1e6).toFixed(2)} MB`);
+  console.log(
+    `  ${Object.keys(state.reservations.byId).length} reservations, ${state.announcements.list.length} announcements, ${Object.keys(state.guestVisits.byId).length} guest visits; dates restored as Date: ${restoredDates}`,
+  );
+  console.log(`floor: JSON.parse ${ms(parseFloor)}, JSON.stringify ${ms(stringifyFloor)} (median of ${RUNS})`);
+  console.log(
+    `restore: ${ms(restoreTime)} = ${ratio(restoreTime, parseFloor)} JSON.parse (target within ${RESTORE_TARGET}x: ${restoreTime <= RESTORE_TARGET * parseFloor ? 'met' : 'missed'})`,
+  );
+  console.log(
+    `save after one small action (navigation root): ${ms(small.time)} = ${ratio(small.time, stringifyFloor)} JSON.stringify, writes: ${small.writes}`,
+  );
+  console.log(
+    `save after one reservation created: ${ms(large.time)} = ${ratio(large.time, stringifyFloor)} JSON.stringify, writes: ${large.writes}`,
+  );
 }
-const restoreTime = median(restoreTimes);
-const state = restored!.getState();
-const restoredDates = state.reservations.byId['reservation-0']?.start instanceof Date;
 
-const small = await saveAfter(text, { type: types.SET_NAVIGATION_ROOT_ID, rootId: 'ONBOARDING' });
-const large = await saveAfter(text, {
-  type: types.CREATED_RESERVATIONS,
-  reservations: fixtures.reservationAnswers(RESERVATIONS + 1).slice(RESERVATIONS),
-});
-
-console.log(`saved state under "${SAVED_STATE_KEY}": ${(bytes / 1e6).toFixed(2)} MB`);
-console.log(
-  `  ${Object.keys(state.reservations.byId).length} reservations, ${state.announcements.list.length} announcements, ${Object.keys(state.guestVisits.byId).length} guest visits; dates restored as Date: ${restoredDates}`,
-);
-console.log(`floor: JSON.parse ${ms(parseFloor)}, JSON.stringify ${ms(stringifyFloor)} (median of ${RUNS})`);
-console.log(
-  `restore: ${ms(restoreTime)} = ${ratio(restoreTime, parseFloor)} JSON.parse (target within ${RESTORE_TARGET}x: ${restoreTime <= RESTORE_TARGET * parseFloor ? 'met' : 'missed'})`,
-);
-console.log(
-  `save after one small action (navigation root): ${ms(small.time)} = ${ratio(small.time, stringifyFloor)} JSON.stringify, writes: ${small.writes}`,
-);
-console.log(
-  `save after one reservation created: ${ms(large.time)} = ${ratio(large.time, stringifyFloor)} JSON.stringify, writes: ${large.writes}`,
-);
+// BENCH_ONLY=startup (or =state) runs one part.
+if (process.env.BENCH_ONLY !== 'startup') await runSavedStateBench();
+if (process.env.BENCH_ONLY !== 'state') {
+  const { runStartupBench } = await import('./startup');
+  await runStartupBench();
+}
 
 // The stores' restore time-outs would otherwise keep the process alive.
 process.exit(0);

@@ -233,6 +233,20 @@ test.describe('sign-in refusals are shown as their alerts', () => {
       await expect(page.getByTestId('confirm-email-code-view')).toHaveCount(0);
     });
   }
+
+  test('a field of blanks enables "Next" and the server says an address is required', async ({ page }) => {
+    await openEmailScreen(page);
+    await expect(shown(page, 'next-btn')).toBeDisabled();
+    await page.getByTestId('email-input').pressSequentially('   ');
+    await expect(page.getByTestId('email-input')).toHaveValue('   ');
+    await expect(shown(page, 'next-btn')).toBeEnabled();
+    await shown(page, 'next-btn').click();
+
+    await expectAlert(page, 'Email Required', 'An email address is required.');
+    await page.getByTestId('alert-btn-ok').click();
+    await expect(page.getByTestId('enter-email-view')).toBeVisible();
+    await expect(page.getByTestId('email-input')).toHaveValue('   ');
+  });
 });
 
 test.describe('password', () => {

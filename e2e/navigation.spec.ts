@@ -54,9 +54,18 @@ async function signInInPage(page: Page, email: string): Promise<void> {
 async function startSignedIn(page: Page, email: string, siteName: string): Promise<void> {
   await openApp(page);
   await signInInPage(page, email);
+  await page.evaluate(() => {
+    const { store, actions } = window.__tolvar!;
+    return store!.dispatch(actions.loadLocations());
+  });
+  // The site-selection screen loads the sites too (its code arrives a moment
+  // after the root): only the newer answer is kept, so wait for the list.
+  await page.waitForFunction(
+    (siteName) => window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === siteName),
+    siteName,
+  );
   const siteId = await page.evaluate(async (siteName) => {
     const { store, actions } = window.__tolvar!;
-    await store!.dispatch(actions.loadLocations());
     const site = store!.getState().locations.list.find((entry) => entry.name === siteName);
     if (!site) throw new Error(`${siteName} is not among the user's sites`);
     store!.dispatch(actions.selectLocation(site));

@@ -1,7 +1,7 @@
 // End-to-end run: a freshly seeded demo backend on free ports, the built app
 // served by Vite, and Playwright driving Debian's chromium. The kit's test page
 // (e2e/harness) is built and served beside the app, never inside it.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -41,6 +41,18 @@ function ensureChromium() {
   return found;
 }
 
+/**
+ * Runs a test runner to its end without blocking this process, which keeps
+ * writing the backend's output to its log file meanwhile (tests read it).
+ */
+function runToEnd(command, args, env) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
+    child.on('error', () => resolve({ status: 1 }));
+    child.on('exit', (code) => resolve({ status: code ?? 1 }));
+  });
+}
+
 // --server-only: just the tests that talk to the backend (no build, no browser).
 const args = process.argv.slice(2);
 const serverOnly = args.includes('--server-only');
@@ -56,7 +68,8 @@ const harnessUrl = `http://127.0.0.1:${harnessPort}`;
 const harnessOutDir = path.join(dataDir, 'harness');
 const logDir = path.join(root, 'test-results');
 fs.mkdirSync(logDir, { recursive: true });
-const backendLog = fs.createWriteStream(path.join(logDir, `demo-backend-${backendPort}.log`));
+const backendLogFile = path.join(logDir, `demo-backend-${backendPort}.log`);
+const backendLog = fs.createWriteStream(backendLogFile);
 // Playwright empties its output folder when it starts: runs side by side each keep their own.
 const playwrightOutDir = process.env.E2E_OUTPUT_DIR || path.join(logDir, `playwright-${backendPort}`);
 
@@ -73,6 +86,8 @@ try {
       {
         cwd: root,
         stdio: 'inherit',
+        // Builds the tests' hooks in (window.__tolvar on ?e2e=1); other builds leave them out.
+        env: { ...process.env, TOLVAR_E2E: '1' },
       },
     );
     if (build.status !== 0) throw new Error('vite build failed');
@@ -100,6 +115,8 @@ try {
       PORT: String(backendPort),
       PG_PORT: String(pgPort),
       DEMO_DATA_DIR: path.join(dataDir, 'data'),
+      // The tests sign in far more often than a person would.
+      LOGIN_CODE_HOURLY_LIMIT: '100000',
       DEMO_MASTER_KEY_FILE: keyFile,
       PUBLIC_URL: webUrl,
     },
@@ -140,17 +157,14 @@ try {
     E2E_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
     E2E_APP_ID: 'tolvar-demo',
     E2E_MASTER_KEY: fs.readFileSync(keyFile, 'utf8'),
+    // What the backend writes: its output, and Parse Server's own log files.
+    E2E_BACKEND_LOG: backendLogFile,
+    E2E_BACKEND_LOG_DIR: path.join(dataDir, 'data', 'logs'),
     CHROMIUM_PATH: chromium,
     E2E_OUTPUT_DIR: playwrightOutDir,
   };
-  const server = spawnSync(bin('vitest'), ['run', '--config', 'vitest.server.config.ts'], {
-    cwd: root,
-    stdio: 'inherit',
-    env,
-  });
-  const pw = serverOnly
-    ? { status: 0 }
-    : spawnSync(bin('playwright'), ['test', ...playwrightArgs], { cwd: root, stdio: 'inherit', env });
+  const server = await runToEnd(bin('vitest'), ['run', '--config', 'vitest.server.config.ts'], env);
+  const pw = serverOnly ? { status: 0 } : await runToEnd(bin('playwright'), ['test', ...playwrightArgs], env);
   exitCode = server.status === 0 && pw.status === 0 ? 0 : 1;
   // Traces are kept only where something failed.
   if (exitCode === 0 && !process.env.E2E_OUTPUT_DIR) {

@@ -32,9 +32,14 @@ export async function freePort() {
 }
 
 /** Starts a child process; resolves once a line matching `ready` appears on its output. */
-export function startProcess(name, command, args, { env, ready, logFile, echo = true, prefix = true }) {
+export function startProcess(
+  name,
+  command,
+  args,
+  { env, ready, logFile, echo = true, prefix = true, cwd = root },
+) {
   const child = spawn(command, args, {
-    cwd: root,
+    cwd,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -5,8 +5,10 @@ import { root } from './processes.mjs';
 const steps = [
   ['Type-checking', 'npm', ['run', '--silent', 'typecheck']],
   ['Lint', 'npm', ['run', '--silent', 'lint']],
+  ['Layers and import cycles', 'npm', ['run', '--silent', 'lint:deps']],
   ['Unit and component tests', 'npm', ['run', '--silent', 'test:unit']],
   ['End-to-end tests', 'npm', ['run', '--silent', 'test:e2e']],
+  ['Backend from a private folder (as root)', 'node', ['scripts/check-private-clone.mjs']],
 ];
 
 for (const [title, command, args] of steps) {

@@ -15,6 +15,15 @@ import { seedIfEmpty } from './seed';
 import { DEMO_PASSWORD, USERS } from './seed/data';
 import { setOutboxParse } from './outbox';
 import { createOutboxEmailAdapter } from './emailAdapter';
+import {
+  boundedJsonBodies,
+  CLIENT_ROUTES,
+  isFileOrPage,
+  lockSchema,
+  MAX_BODY,
+  MAX_GRAPHQL_BODY,
+} from './security';
+import type { ParseNs } from './cloud/define';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const port = Number(process.env.PORT || 1337);
@@ -36,9 +45,16 @@ async function main(): Promise<void> {
     if (process.env.DEMO_PG_LOG === '1') log(line);
   });
 
-  let parseRef: any;
+  let parseRef: ParseNs | undefined;
+  // Parse Server runs a `cloud` function too, handing it the SDK instance it
+  // works with; its typings know only a file path there, and require options
+  // it defaults itself.
+  const cloud = (Parse: ParseNs) => {
+    parseRef = Parse;
+    registerCloud(Parse);
+  };
   const filesDir = path.relative(path.join(process.cwd(), 'files'), path.join(dataDir, 'files'));
-  const parseServer: any = new (ParseServer as any)({
+  const parseServer = ParseServer({
     appId,
     masterKey,
     databaseURI: db.uri,
@@ -50,21 +66,39 @@ async function main(): Promise<void> {
     logsFolder: path.join(dataDir, 'logs'),
     allowClientClassCreation: false,
     enableInsecureAuthAdapters: false,
+    // Not in Parse Server's typings yet: only the routes the app uses are open without the master key.
+    ...{ routeAllowList: CLIENT_ROUTES },
+    maxUploadSize: MAX_BODY,
+    // Parse Server takes file uploads ahead of the route list; the app sends
+    // photos inside Cloud calls, which check them and save them with the master key.
+    fileUpload: { enableForPublic: false, enableForAnonymousUser: false, enableForAuthenticatedUser: false },
+    // A Cloud call sent twice with one request id (X-Parse-Request-Id) runs once.
+    idempotencyOptions: { paths: ['functions/.*'], ttl: 300 },
     logLevel: process.env.DEMO_VERBOSE === '1' ? 'info' : 'error',
-    cloud: (Parse: any) => {
-      parseRef = Parse;
-      registerCloud(Parse);
+    // Parse Server would log every failed call with all its parameters (codes,
+    // card fields, whole messages); cloud/define.ts logs a masked, shortened line instead.
+    logLevels: {
+      cloudFunctionError: 'silent',
+      cloudFunctionSuccess: 'silent',
+      triggerBeforeError: 'silent',
+      triggerBeforeSuccess: 'silent',
+      triggerAfter: 'silent',
+      signupUsernameTaken: 'silent',
     },
-  } as any);
+    cloud,
+  } as unknown as Parameters<typeof ParseServer>[0]);
   await parseServer.start();
-  setOutboxParse(parseRef);
+  if (!parseRef) throw new Error('Parse Server did not run the Cloud code');
+  const parse: ParseNs = parseRef;
+  setOutboxParse(parse);
 
   const app = express();
   app.disable('x-powered-by');
-  app.use('/parse', parseServer.app);
-  const yoga = createGraphQL(parseRef, publicUrl);
-  app.use('/gql', yoga as any);
-  app.use('/payments', createPaymentService(parseRef));
+  app.use('/parse', boundedJsonBodies(MAX_BODY, isFileOrPage), parseServer.app);
+  const yoga = createGraphQL(parse, publicUrl);
+  app.use('/gql', boundedJsonBodies(MAX_GRAPHQL_BODY), (req, res) => yoga(req, res));
+  // Not a Parse route: the stand-in payment service parses its own small bodies.
+  app.use('/payments', createPaymentService(parse));
   app.use('/support', express.static(path.join(ROOT, 'server', 'support'), { extensions: ['html'] }));
   app.get('/health', (_req, res) => {
     res.json({ ok: true });
@@ -72,7 +106,9 @@ async function main(): Promise<void> {
 
   const server = http.createServer(app);
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  await seedIfEmpty(parseRef, { url: `http://127.0.0.1:${port}/parse`, appId, masterKey }, log);
+  const serverAccess = { url: `http://127.0.0.1:${port}/parse`, appId, masterKey };
+  await seedIfEmpty(parse, serverAccess, log);
+  await lockSchema(serverAccess);
 
   if (process.env.DEMO_MASTER_KEY_FILE) {
     fs.writeFileSync(process.env.DEMO_MASTER_KEY_FILE, masterKey, { mode: 0o600 });

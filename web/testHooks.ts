@@ -1,5 +1,6 @@
-// Hooks for the end-to-end tests, on the page only when it is opened with
-// ?e2e=1: they reach the app the way its own screens do, never around it.
+// Hooks for the end-to-end tests, in builds made for them only (__E2E__) and on
+// the page only when it is opened with ?e2e=1: they reach the app the way its
+// own screens do, never around it.
 import * as actions from '../src/actions';
 import { getNavigationState, Navigation } from '../src/platform/navigation';
 import {
@@ -30,7 +31,6 @@ declare global {
 }
 
 export function installTestHooks(store: Promise<AppStore>): void {
-  if (typeof window === 'undefined' || !new URLSearchParams(window.location.search).has('e2e')) return;
   window.__tolvar = {
     Navigation,
     navigationState: getNavigationState,

@@ -2,10 +2,8 @@
 // signed-in user at a site, the entries that user may open, and the one-time
 // token that sets a phone up as a credential.
 import crypto from 'node:crypto';
-import type { CloudRequest, Define } from './define';
+import type { CloudRequest, Define, ParseNs, ParseObject } from './define';
 import { MASTER, requireSiteMember } from './members';
-
-type ParseNs = typeof import('parse/node');
 
 const SETUP_TOKEN_TTL_MS = 10 * 60 * 1000;
 
@@ -23,7 +21,7 @@ export function openPathUserId(organizationId: string | undefined, userId: strin
   return `opu_${digest.slice(0, 16)}`;
 }
 
-function organizationOf(site: any): string | undefined {
+function organizationOf(site: ParseObject): string | undefined {
   const id = site.get('property')?.get('openPathOrganizationId');
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
@@ -38,7 +36,7 @@ export function registerAccessFunctions(Parse: ParseNs, define: Define): void {
       .limit(200)
       .find(MASTER);
     // As the vendor lists them: plain records, in its own order, zones repeated.
-    return entries.map((entry: any) => ({
+    return entries.map((entry) => ({
       id: entry.get('entryId'),
       name: entry.get('name'),
       zone: entry.get('zone'),

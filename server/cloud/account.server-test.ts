@@ -11,7 +11,8 @@ import {
   sessionOf,
   SITE,
   siteId,
-} from './testAccounts';
+  type Json,
+} from '../testing/accounts';
 
 // Every function of these areas that needs a signed-in user.
 const SESSION_FUNCTIONS = [
@@ -80,7 +81,7 @@ describe('getBuildingsLocations', () => {
       isCommonsLocation: false,
       connectedStripeAccountId: expect.any(String),
       hasCompletedStripeOnboarding: true,
-      accountingPeriod: 'MONTH',
+      accountingPeriod: 'month',
       logo: { __type: 'File', url: expect.stringMatching(/^http/) },
       heroImageLarge: { __type: 'File', url: expect.stringMatching(/^http/) },
       propertyManager: { objectId: expect.any(String), email: DEMO.staff },
@@ -101,7 +102,7 @@ describe('getBuildingsLocations', () => {
   it('answers the resident his two sites in his order, one of them without completed payments', async () => {
     const sites = await callAs('resident', 'getBuildingsLocations');
     expect(
-      sites.map((site: any) => [site.name, site.hasCompletedStripeOnboarding, site.isCommonsLocation]),
+      sites.map((site: Json) => [site.name, site.hasCompletedStripeOnboarding, site.isCommonsLocation]),
     ).toEqual([
       [SITE.northgate, true, false],
       [SITE.commons, false, true],
@@ -151,7 +152,7 @@ describe('account', () => {
   it('buildingsFinishSignUp stores the name, photo and bio of the session user, not of the id sent', async () => {
     const email = `fresh.${Date.now()}@harborview.example`;
     const token = await signInByCode(email);
-    const me = await callCloud<any>(
+    const me = await callCloud<Json>(
       'buildingsFinishSignUp',
       {
         fullName: 'Fran  Fresh Newman',

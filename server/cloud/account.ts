@@ -1,6 +1,6 @@
 // The signed-in user's own account: finishing sign-up, the account group,
 // profile changes, the version check, A/B flags and the push token.
-import { requireUser, type CloudRequest, type Define } from './define';
+import { requireUser, type CloudRequest, type Define, type ParseObject } from './define';
 import { compact, fileAnswer, idAnswer, userThumbnail } from './answers';
 import { MASTER, sessionUser } from './members';
 import { applyPhoto, readPhoto, type PhotoChange } from './photos';
@@ -36,7 +36,7 @@ export function splitFullName(fullName: string): { firstName: string; lastName: 
   return { firstName: firstName ?? '', lastName: rest.join(' ') };
 }
 
-function meAnswer(user: any): Record<string, unknown> {
+function meAnswer(user: ParseObject): Record<string, unknown> {
   return compact({
     ...idAnswer(user),
     firstName: user.get('firstName'),
@@ -48,7 +48,12 @@ function meAnswer(user: any): Record<string, unknown> {
   });
 }
 
-async function saveProfile(Parse: ParseNs, user: any, names: Record<string, string>, photo: PhotoChange) {
+async function saveProfile(
+  Parse: ParseNs,
+  user: ParseObject,
+  names: Record<string, string>,
+  photo: PhotoChange,
+) {
   user.set(names);
   applyPhoto(user, 'photo', photo);
   // Taking the photo away takes the sign-up picture with it.
@@ -66,7 +71,7 @@ async function saveProfile(Parse: ParseNs, user: any, names: Record<string, stri
 export function registerAccountFunctions(Parse: ParseNs, define: Define): void {
   // The app saves its installation itself; it may tie the phone to the
   // signed-in user and that user's push channel only, never to someone else's.
-  Parse.Cloud.beforeSave(Parse.Installation, (request: any) => {
+  Parse.Cloud.beforeSave(Parse.Installation, (request) => {
     if (request.master) return;
     const callerId: string | undefined = request.user?.id;
     const owner = request.object.get('user');
@@ -84,7 +89,31 @@ export function registerAccountFunctions(Parse: ParseNs, define: Define): void {
         )
       : undefined;
     if (foreign)
-      throw new Parse.Error(Parse.Error.OPERATION_FORBIDDEN, `Push channel ${foreign} is not yours`);
+      throw new Parse.Error(
+        Parse.Error.OPERATION_FORBIDDEN,
+        `Push channel ${foreign.slice(0, 64)} is not yours`,
+      );
+  });
+
+  // An account is the server's to write: the access checks read its sites,
+  // household, group, permissions, QR code and e-mail, and the profile edits
+  // of the app go through updateMe. Accounts come only from the login-code path.
+  Parse.Cloud.beforeSave(Parse.User, (request) => {
+    if (request.master) return;
+    throw new Parse.Error(
+      Parse.Error.OPERATION_FORBIDDEN,
+      request.original
+        ? 'Your account can only be changed through the app'
+        : 'Accounts are created by signing in with a login code',
+    );
+  });
+  Parse.Cloud.beforeDelete(Parse.User, (request) => {
+    if (!request.master) {
+      throw new Parse.Error(
+        Parse.Error.OPERATION_FORBIDDEN,
+        'Your account can only be changed through the app',
+      );
+    }
   });
 
   define('buildingsFinishSignUp', async (request: CloudRequest) => {

@@ -1,6 +1,7 @@
 // Cloud answers are plain JSON built here field by field, so a private class
 // never leaks a column the app has no business seeing. Parse files and dates
 // inside them are encoded by the server ({__type: 'File'}, {__type: 'Date'}).
+import type { ParseObject } from './define';
 
 /** The address the browser reaches the demo under, as the server start works it out. */
 export function publicAddress(path: string): string {
@@ -31,7 +32,7 @@ export function fileAnswer(value: unknown): FileAnswer | undefined {
 }
 
 /** A user's picture: the uploaded photo, else the picture address the account was created with. */
-export function userThumbnail(user: any): FileAnswer | undefined {
+export function userThumbnail(user: ParseObject | undefined): FileAnswer | undefined {
   const photo = fileAnswer(user?.get?.('photo'));
   if (photo) return photo;
   const imageUrl = user?.get?.('imageUrl');
@@ -50,7 +51,7 @@ export function compact<T extends Record<string, unknown>>(record: T): T {
 }
 
 /** A user as other answers embed it (site manager, RSVP, announcement sender). */
-export function profileAnswer(user: any): Record<string, unknown> | undefined {
+export function profileAnswer(user: ParseObject | undefined): Record<string, unknown> | undefined {
   if (!user?.id) return undefined;
   return compact({
     objectId: user.id,
@@ -68,6 +69,8 @@ export function profileAnswer(user: any): Record<string, unknown> | undefined {
 }
 
 /** The common head of every record answer: the id under both names the converters accept. */
-export function idAnswer(object: any): { objectId: string; id: string } {
-  return { objectId: object.id, id: object.id };
+export function idAnswer(object: { id?: string }): { objectId: string; id: string } {
+  // Only stored objects are answered, and those have an id.
+  const id = object.id ?? '';
+  return { objectId: id, id };
 }

@@ -1,28 +1,38 @@
 import { callCloud, readOutbox } from '../../e2e/fixtures/backend';
-import { callAs, failureOf, FORBIDDEN, INVALID, sessionOf, SITE, siteId } from './testAccounts';
+import {
+  callAs,
+  failureOf,
+  FORBIDDEN,
+  INVALID,
+  masterRest,
+  sessionOf,
+  SITE,
+  siteId,
+  type Json,
+} from '../testing/accounts';
 
 async function towerEvents() {
   return callAs('tenant', 'getUpcomingEvents', { site: await siteId(SITE.tower), includeRSVPs: true });
 }
 
 async function eventNamed(name: string) {
-  const pair = (await towerEvents()).find((entry: any) => entry.event.name === name);
+  const pair = (await towerEvents()).find((entry: Json) => entry.event.name === name);
   if (!pair) throw new Error(`No event ${name}`);
   return pair;
 }
 
 async function userIdOf(who: 'tenant' | 'resident' | 'staff') {
-  const sessions = await callCloud<any>('getAccount', {}, { sessionToken: await sessionOf(who) });
+  const sessions = await callCloud<Json>('getAccount', {}, { sessionToken: await sessionOf(who) });
   return sessions.secure.objectId as string;
 }
 
 describe('events and RSVPs', () => {
   it('answers upcoming events of the site with their RSVPs, soonest first, ended ones left out', async () => {
     const events = await towerEvents();
-    const names = events.map((entry: any) => entry.event.name);
+    const names = events.map((entry: Json) => entry.event.name);
     expect(names).not.toContain('Winter Coat Drive');
     expect(names).toEqual(expect.arrayContaining(['Breakfast in the Lobby', 'Harbor 5K Fun Run']));
-    const starts = events.map((entry: any) => Date.parse(entry.event.start.iso));
+    const starts = events.map((entry: Json) => Date.parse(entry.event.start.iso));
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
 
     const { event, rsvps } = await eventNamed('Lunch & Learn: Fire Safety');
@@ -38,7 +48,7 @@ describe('events and RSVPs', () => {
       site: { objectId: expect.any(String), name: SITE.tower },
     });
     expect(rsvps).toHaveLength(3);
-    expect(rsvps.filter((rsvp: any) => rsvp.visible === false)).toHaveLength(1);
+    expect(rsvps.filter((rsvp: Json) => rsvp.visible === false)).toHaveLength(1);
     // A user's entry carries the user's id, so the app can find its own.
     expect(rsvps).toContainEqual(
       expect.objectContaining({ objectId: await userIdOf('staff'), firstName: 'Sam' }),
@@ -61,7 +71,7 @@ describe('events and RSVPs', () => {
     }
     expect(await callAs('tenant', 'getUserRSVPs')).toContainEqual({ id: event.objectId });
     const rsvps = await callAs('tenant', 'getEventRSVPs', { eventId: event.objectId });
-    expect(rsvps.filter((rsvp: any) => rsvp.objectId === tenantId)).toEqual([
+    expect(rsvps.filter((rsvp: Json) => rsvp.objectId === tenantId)).toEqual([
       expect.objectContaining({
         firstName: 'Tina',
         lastName: 'Tenant',
@@ -73,7 +83,7 @@ describe('events and RSVPs', () => {
     expect(await callAs('tenant', 'cancelRSVP', { event: event.objectId })).toBeTruthy();
     expect(await callAs('tenant', 'getUserRSVPs')).not.toContainEqual({ id: event.objectId });
     const after = await callAs('tenant', 'getEventRSVPs', { eventId: event.objectId });
-    expect(after.some((rsvp: any) => rsvp.objectId === tenantId)).toBe(false);
+    expect(after.some((rsvp: Json) => rsvp.objectId === tenantId)).toBe(false);
   });
 
   it.each([
@@ -106,7 +116,7 @@ describe('events and RSVPs', () => {
 describe('team, services and announcements', () => {
   it('getSiteTeam answers {team} with the site’s members', async () => {
     const { team } = await callAs('tenant', 'getSiteTeam', { siteId: await siteId(SITE.tower) });
-    expect(team.map((member: any) => member.firstName)).toEqual(['Priya', 'Marcus', 'Lena']);
+    expect(team.map((member: Json) => member.firstName)).toEqual(['Priya', 'Marcus', 'Lena']);
     expect(team[0]).toMatchObject({
       objectId: expect.any(String),
       lastName: 'Natarajan',
@@ -121,7 +131,7 @@ describe('team, services and announcements', () => {
 
   it('getSiteServices answers the site’s services', async () => {
     const services = await callAs('resident', 'getSiteServices', { siteId: await siteId(SITE.northgate) });
-    expect(services.map((service: any) => service.title)).toEqual(['Dog Walking', 'Package Concierge']);
+    expect(services.map((service: Json) => service.title)).toEqual(['Dog Walking', 'Package Concierge']);
     expect(services[0]).toMatchObject({
       objectId: expect.any(String),
       category: 'Pets',
@@ -134,7 +144,7 @@ describe('team, services and announcements', () => {
 
   it('getMyAnnouncements answers the user’s sites’ and own announcements, newest first, with senders', async () => {
     const announcements = await callAs('resident', 'getMyAnnouncements');
-    expect(announcements.map((a: any) => a.subject)).toEqual([
+    expect(announcements.map((a: Json) => a.subject)).toEqual([
       'Your guest passes',
       'Water shut-off on Tuesday',
       'New equipment in the gym',
@@ -149,8 +159,8 @@ describe('team, services and announcements', () => {
     });
     expect(announcements[4].sender).toBeUndefined();
     const tenants = await callAs('tenant', 'getMyAnnouncements');
-    expect(tenants.some((a: any) => a.subject === 'Your guest passes')).toBe(false);
-    expect(tenants.find((a: any) => a.subject.startsWith('Elevator')).sender).toMatchObject({
+    expect(tenants.some((a: Json) => a.subject === 'Your guest passes')).toBe(false);
+    expect(tenants.find((a: Json) => a.subject.startsWith('Elevator')).sender).toMatchObject({
       firstName: 'Sam',
     });
   });
@@ -195,7 +205,7 @@ describe('messages', () => {
     ).toMatchObject({ sent: true });
     const [mail] = await readOutbox(walking.contactEmail, 'service-request');
     expect(mail.text).toContain(message);
-    const [recorded] = await callCloud<any[]>('demoServiceRequests', {}, { master: true });
+    const [recorded] = await callCloud<Json[]>('demoServiceRequests', {}, { master: true });
     expect(recorded).toEqual({
       id: expect.any(String),
       userId: expect.any(String),
@@ -211,7 +221,7 @@ describe('messages', () => {
       siteId: site,
       highlightId: 'hl1',
     });
-    const [highlight] = await callCloud<any[]>('demoServiceRequests', {}, { master: true });
+    const [highlight] = await callCloud<Json[]>('demoServiceRequests', {}, { master: true });
     expect(highlight.highlightId).toBe('hl1');
     expect(highlight.serviceId).toBeUndefined();
   });
@@ -233,5 +243,47 @@ describe('messages', () => {
       callAs('resident', 'sendServiceRequest', { phone: '', message: 'x', siteId: northgate }),
     );
     expect(noPhone).toEqual({ code: INVALID, message: 'Phone is required' });
+  });
+});
+
+describe('people who chose not to be shown', () => {
+  /** The staff member's own answer to the event, read with the master key. */
+  async function staffRsvp(eventId: string): Promise<Json> {
+    const staffId = await userIdOf('staff');
+    const where = encodeURIComponent(
+      JSON.stringify({
+        event: { __type: 'Pointer', className: 'SiteEvent', objectId: eventId },
+        user: { __type: 'Pointer', className: '_User', objectId: staffId },
+      }),
+    );
+    const { results } = await masterRest<{ results: Json[] }>('GET', `classes/EventRSVP?where=${where}`);
+    return results[0];
+  }
+
+  it('are counted, but their entries carry only an id and visible: false, except for themselves', async () => {
+    const { event } = await eventNamed('Lunch & Learn: Fire Safety');
+    const rsvp = await staffRsvp(event.objectId);
+    await masterRest('PUT', `classes/EventRSVP/${rsvp.objectId}`, { visible: false });
+    try {
+      const staffId = await userIdOf('staff');
+      for (const list of [
+        await callAs('tenant', 'getEventRSVPs', { eventId: event.objectId }),
+        (await eventNamed('Lunch & Learn: Fire Safety')).rsvps,
+      ]) {
+        expect(list).toHaveLength(3);
+        const hidden = list.filter((entry: Json) => entry.visible === false);
+        expect(hidden).toHaveLength(2);
+        for (const entry of hidden) {
+          expect(entry).toEqual({ objectId: expect.any(String), visible: false });
+          expect(entry.objectId).not.toBe(staffId);
+        }
+      }
+      const own = await callAs('staff', 'getEventRSVPs', { eventId: event.objectId });
+      expect(own).toContainEqual(
+        expect.objectContaining({ objectId: staffId, firstName: 'Sam', visible: false }),
+      );
+    } finally {
+      await masterRest('PUT', `classes/EventRSVP/${rsvp.objectId}`, { visible: true });
+    }
   });
 });

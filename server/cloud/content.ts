@@ -1,6 +1,6 @@
 // Site content the home and inbox tabs show (events with RSVPs, announcements)
 // and the messages a user sends (contact form, service and highlight requests).
-import { requireMaster, type CloudRequest, type Define } from './define';
+import { requireMaster, type CloudRequest, type Define, type ParseObject } from './define';
 import { compact, fileAnswer, idAnswer, profileAnswer } from './answers';
 import { MASTER, requireMemberOf, requireSiteMember, sessionUser, siteIdsOf } from './members';
 import { invalid, notFound, optionalId, requiredId, requiredText } from './params';
@@ -20,7 +20,7 @@ export const CONTACT_REASONS = [
   { name: 'Something else', value: 'other' },
 ];
 
-function eventAnswer(event: any): Record<string, unknown> {
+function eventAnswer(event: ParseObject): Record<string, unknown> {
   const site = event.get('site');
   return compact({
     ...idAnswer(event),
@@ -39,8 +39,16 @@ function eventAnswer(event: any): Record<string, unknown> {
 }
 
 /** An RSVP entry: `objectId` is the user's id, so the app can find its own entry. */
-function rsvpAnswer(rsvp: any): Record<string, unknown> {
+/**
+ * One entry of an event's list of people. Someone who chose not to be shown
+ * is counted, but others learn nothing about them: the entry keeps only its
+ * own id and `visible`. The viewer's own entry stays whole.
+ */
+function rsvpAnswer(rsvp: ParseObject, viewerId: string | undefined): Record<string, unknown> {
   const user = rsvp.get('user');
+  if (rsvp.get('visible') === false && (!user || user.id !== viewerId)) {
+    return { objectId: rsvp.id, visible: false };
+  }
   if (user) {
     const profile = profileAnswer(user) ?? {};
     return compact({
@@ -65,7 +73,7 @@ function rsvpAnswer(rsvp: any): Record<string, unknown> {
   });
 }
 
-function announcementAnswer(announcement: any): Record<string, unknown> {
+function announcementAnswer(announcement: ParseObject): Record<string, unknown> {
   const member = announcement.get('sender');
   const user = announcement.get('senderUser');
   const sender = member
@@ -92,8 +100,8 @@ function announcementAnswer(announcement: any): Record<string, unknown> {
   });
 }
 
-async function rsvpsOf(Parse: ParseNs, events: any[]): Promise<Map<string, any[]>> {
-  const byEvent = new Map<string, any[]>(events.map((event) => [event.id, []]));
+async function rsvpsOf(Parse: ParseNs, events: ParseObject[]): Promise<Map<string, ParseObject[]>> {
+  const byEvent = new Map<string, ParseObject[]>(events.map((event) => [event.id ?? '', []]));
   if (events.length === 0) return byEvent;
   const rsvps = await new Parse.Query('EventRSVP')
     .containedIn('event', events)
@@ -106,7 +114,11 @@ async function rsvpsOf(Parse: ParseNs, events: any[]): Promise<Map<string, any[]
 }
 
 /** An event at one of the user's sites. */
-async function requireVisibleEvent(Parse: ParseNs, user: any, eventId: unknown): Promise<any> {
+async function requireVisibleEvent(
+  Parse: ParseNs,
+  user: ParseObject,
+  eventId: unknown,
+): Promise<ParseObject> {
   const id = requiredId(Parse, eventId, 'Event');
   const event = await new Parse.Query('SiteEvent')
     .include('site')
@@ -123,13 +135,17 @@ async function contactReasons(Parse: ParseNs): Promise<{ name: string; value: st
   return Array.isArray(reasons) && reasons.length ? reasons : CONTACT_REASONS;
 }
 
-function senderLine(user: any): string {
+function senderLine(user: ParseObject): string {
   const name = [user.get('firstName'), user.get('lastName')].filter(Boolean).join(' ');
   return name ? `${name} <${user.get('email')}>` : user.get('email');
 }
 
 /** A reservation named in a request must be the user's own; one the demo does not know is only quoted. */
-async function checkReservation(Parse: ParseNs, user: any, reservationId: string | undefined): Promise<void> {
+async function checkReservation(
+  Parse: ParseNs,
+  user: ParseObject,
+  reservationId: string | undefined,
+): Promise<void> {
   if (!reservationId) return;
   const reservation = await new Parse.Query('Reservation').get(reservationId, MASTER).catch(() => undefined);
   const booker = reservation?.get('user');
@@ -148,9 +164,9 @@ export function registerContentFunctions(Parse: ParseNs, define: Define): void {
       .find(MASTER);
     if (!request.params.includeRSVPs) return events.map(eventAnswer);
     const rsvps = await rsvpsOf(Parse, events);
-    return events.map((event: any) => ({
+    return events.map((event) => ({
       event: eventAnswer(event),
-      rsvps: (rsvps.get(event.id) ?? []).map(rsvpAnswer),
+      rsvps: (rsvps.get(event.id ?? '') ?? []).map((rsvp) => rsvpAnswer(rsvp, request.user?.id)),
     }));
   });
 
@@ -174,7 +190,7 @@ export function registerContentFunctions(Parse: ParseNs, define: Define): void {
     const user = await sessionUser(Parse, request);
     const event = await requireVisibleEvent(Parse, user, request.params.eventId);
     const rsvps = await rsvpsOf(Parse, [event]);
-    return (rsvps.get(event.id) ?? []).map(rsvpAnswer);
+    return (rsvps.get(event.id ?? '') ?? []).map((rsvp) => rsvpAnswer(rsvp, user.id));
   });
 
   define('confirmRSVP', async (request: CloudRequest) => {
@@ -260,7 +276,7 @@ export function registerContentFunctions(Parse: ParseNs, define: Define): void {
     const reservationId = optionalId(Parse, request.params.reservationId, 'Reservation');
     const highlightId = optionalId(Parse, request.params.highlightId, 'Highlight');
 
-    let service: any;
+    let service: ParseObject | undefined;
     if (serviceId) {
       service = await new Parse.Query('SiteService')
         .equalTo('site', site)
@@ -299,7 +315,7 @@ export function registerContentFunctions(Parse: ParseNs, define: Define): void {
   define('demoServiceRequests', async (request: CloudRequest) => {
     requireMaster(Parse, request);
     const entries = await new Parse.Query('ServiceRequest').descending('createdAt').limit(20).find(MASTER);
-    return entries.map((entry: any) =>
+    return entries.map((entry) =>
       compact({
         id: entry.id,
         userId: entry.get('user')?.id,

@@ -14,7 +14,7 @@ import {
   convertService,
   convertTeamMember,
 } from '../../src/store/records';
-import { SITE, siteId } from './testAccounts';
+import { SITE, siteId, type Json } from '../testing/accounts';
 
 const run = (name: string, params: Record<string, unknown> = {}) => Parse.Cloud.run(name, params);
 
@@ -80,7 +80,7 @@ it.each([
     'getUpcomingEvents',
     async () =>
       (await run('getUpcomingEvents', { site: await siteId(SITE.northgate), includeRSVPs: true })).find(
-        (pair: any) => pair.event.name === 'Resident Book Club',
+        (pair: Json) => pair.event.name === 'Resident Book Club',
       ),
     convertEvent,
     {

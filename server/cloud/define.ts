@@ -1,13 +1,27 @@
 // Every demo Cloud function is defined through here, so tests can make the next
 // call of a named function fail (master key only, see demo.ts).
 
-type ParseNs = typeof import('parse/node');
-export type CloudRequest = {
-  params: Record<string, any>;
-  user?: any;
-  master?: boolean;
+import type * as ParseTypes from 'parse/node';
+import { logFailures } from './logging';
+
+export type ParseNs = typeof import('parse/node');
+export type ParseObject = ParseTypes.Object;
+export type ParseUser = ParseTypes.User;
+export type ParseFile = ParseTypes.File;
+/** A user read from the database: it has an id. */
+export type StoredUser = ParseUser & { id: string };
+
+/** What the app sends: nothing in it is trusted until a reader of params.ts has checked it. */
+export type CloudParams = Record<string, unknown>;
+
+/** The one request shape every Cloud function of the demo takes. */
+export interface CloudRequest {
+  params: CloudParams;
+  /** The session's user, as the session holds it (read it afresh before trusting its fields). */
+  user?: ParseUser;
+  master: boolean;
   installationId?: string;
-};
+}
 
 export type FaultKind = 'server' | 'session' | 'connection' | 'empty' | 'delay';
 interface Fault {
@@ -41,7 +55,7 @@ export const EMPTY = Symbol('empty');
 
 export function makeDefine(Parse: ParseNs) {
   return function define(name: string, handler: (request: CloudRequest) => unknown | Promise<unknown>) {
-    Parse.Cloud.define(name, async (request: any) => {
+    Parse.Cloud.define(name, async (request: ParseTypes.Cloud.FunctionRequest) => {
       const fault = takeFault(name);
       if (fault) {
         switch (fault.kind) {
@@ -58,18 +72,19 @@ export function makeDefine(Parse: ParseNs) {
             break;
         }
       }
-      return handler(request as CloudRequest);
+      return logFailures(name, handler)(request);
     });
   };
 }
 
 export type Define = ReturnType<typeof makeDefine>;
 
-export function requireUser(Parse: ParseNs, request: CloudRequest): any {
-  if (!request.user) {
+export function requireUser(Parse: ParseNs, request: CloudRequest): StoredUser {
+  const user = request.user;
+  if (!user?.id) {
     throw new Parse.Error(Parse.Error.INVALID_SESSION_TOKEN, 'Invalid session token');
   }
-  return request.user;
+  return user as StoredUser;
 }
 
 export function requireMaster(Parse: ParseNs, request: CloudRequest): void {

@@ -10,7 +10,8 @@ import {
 
 type ParseNs = typeof import('parse/node');
 
-const KINDS: FaultKind[] = ['server', 'session', 'connection', 'empty', 'delay'];
+const KINDS: readonly FaultKind[] = ['server', 'session', 'connection', 'empty', 'delay'];
+const isFaultKind = (value: unknown): value is FaultKind => KINDS.some((kind) => kind === value);
 
 export function registerDemoFunctions(Parse: ParseNs, define: Define): void {
   // Open to anyone: lets the app shell prove it reaches the server.
@@ -22,7 +23,7 @@ export function registerDemoFunctions(Parse: ParseNs, define: Define): void {
   define('demoInjectFault', (request: CloudRequest) => {
     requireMaster(Parse, request);
     const { name, kind, times, ms } = request.params;
-    if (typeof name !== 'string' || !KINDS.includes(kind)) {
+    if (typeof name !== 'string' || !isFaultKind(kind)) {
       throw new Parse.Error(Parse.Error.INVALID_VALUE, 'name and kind are required');
     }
     injectFault(name, kind, Number(times) || 1, Number(ms) || 0);
@@ -41,7 +42,7 @@ export function registerDemoFunctions(Parse: ParseNs, define: Define): void {
     if (typeof request.params.to === 'string') query.equalTo('to', request.params.to.toLowerCase());
     if (typeof request.params.kind === 'string') query.equalTo('kind', request.params.kind);
     const mails = await query.find({ useMasterKey: true });
-    return mails.map((m: any) => ({
+    return mails.map((m) => ({
       to: m.get('to'),
       subject: m.get('subject'),
       text: m.get('text'),

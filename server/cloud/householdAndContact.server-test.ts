@@ -9,7 +9,7 @@ import {
   sessionOf,
   SITE,
   siteId,
-} from './testAccounts';
+} from '../testing/accounts';
 
 interface Change {
   kind: string;

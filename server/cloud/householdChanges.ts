@@ -1,8 +1,7 @@
 // Every change to a household's members is kept: who made it, to whom, and
 // the fields as they were saved. The operator reads the log; nobody else can.
+import type { ParseNs, ParseObject } from './define';
 import { MASTER } from './members';
-
-type ParseNs = typeof import('parse/node');
 
 export const HOUSEHOLD_CHANGE_CLASS = 'HouseholdChange';
 
@@ -11,8 +10,8 @@ export type HouseholdChangeKind = 'created' | 'updated';
 export async function recordHouseholdChange(
   Parse: ParseNs,
   kind: HouseholdChangeKind,
-  person: any,
-  by: any,
+  person: ParseObject,
+  by: ParseObject,
 ): Promise<void> {
   const entry = new Parse.Object(HOUSEHOLD_CHANGE_CLASS);
   entry.set({

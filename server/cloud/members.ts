@@ -1,22 +1,21 @@
 // Who may see what: every answer is about the session's own user, and a
 // site-bound answer only for a site the user belongs to. Ids the app sends
 // are never taken as the caller's identity.
-import { requireUser, type CloudRequest } from './define';
+import { requireUser, type CloudRequest, type ParseNs, type ParseObject, type StoredUser } from './define';
 import { requiredId } from './params';
-
-type ParseNs = typeof import('parse/node');
 
 export const MASTER = { useMasterKey: true } as const;
 
 /** The session's user, read afresh (the session copy may be stale). */
-export async function sessionUser(Parse: ParseNs, request: CloudRequest): Promise<any> {
+export async function sessionUser(Parse: ParseNs, request: CloudRequest): Promise<StoredUser> {
   const user = requireUser(Parse, request);
-  return new Parse.Query(Parse.User).get(user.id, MASTER);
+  return (await new Parse.Query(Parse.User).get(user.id, MASTER)) as StoredUser;
 }
 
-export function siteIdsOf(user: any): string[] {
-  const sites = user.get('sites');
-  return Array.isArray(sites) ? sites.map((site: any) => site?.id).filter(Boolean) : [];
+export function siteIdsOf(user: ParseObject): string[] {
+  const sites: unknown = user.get('sites');
+  if (!Array.isArray(sites)) return [];
+  return sites.flatMap((site: ParseObject | null) => (site?.id ? [site.id] : []));
 }
 
 export function notMember(Parse: ParseNs): Error {
@@ -28,7 +27,7 @@ export async function requireSiteMember(
   Parse: ParseNs,
   request: CloudRequest,
   siteId: unknown,
-): Promise<{ user: any; site: any }> {
+): Promise<{ user: StoredUser; site: ParseObject }> {
   const user = await sessionUser(Parse, request);
   const id = requiredId(Parse, siteId, 'Site');
   if (!siteIdsOf(user).includes(id)) throw notMember(Parse);
@@ -37,6 +36,6 @@ export async function requireSiteMember(
 }
 
 /** Same check for a record that names its site (an event, a price). */
-export function requireMemberOf(Parse: ParseNs, user: any, site: any): void {
+export function requireMemberOf(Parse: ParseNs, user: ParseObject, site: ParseObject | undefined): void {
   if (!site?.id || !siteIdsOf(user).includes(site.id)) throw notMember(Parse);
 }

@@ -46,7 +46,7 @@ export function createPaymentService(Parse: ParseNs): express.Router {
     express.json({ limit: '8kb' }),
     async (request: Request, response: Response) => {
       const id = String(request.params.id ?? '');
-      const body = (request.body ?? {}) as Record<string, any>;
+      const body = (request.body ?? {}) as Record<string, unknown>;
       const clientSecret = typeof body.client_secret === 'string' ? body.client_secret : '';
       if (!/^seti_[\w]+$/.test(id) || !clientSecret.startsWith(`${id}_secret_`)) {
         noSuchSetup(response, id);
@@ -84,7 +84,7 @@ export function createPaymentService(Parse: ParseNs): express.Router {
           });
           return;
         }
-        const data = (body.payment_method_data ?? {}) as Record<string, any>;
+        const data = (body.payment_method_data ?? {}) as Record<string, unknown>;
         if (data.type !== 'card') {
           fail(response, 400, {
             type: 'invalid_request_error',

@@ -1,5 +1,14 @@
 import { readOutbox, DEMO } from '../../e2e/fixtures/backend';
-import { callAs, failureOf, FORBIDDEN, masterRest, NOT_FOUND, SITE, siteId } from './testAccounts';
+import {
+  callAs,
+  failureOf,
+  FORBIDDEN,
+  masterRest,
+  NOT_FOUND,
+  SITE,
+  siteId,
+  type Json,
+} from '../testing/accounts';
 
 // The database answers a count without a condition from its estimate, which lags behind.
 const EVERY_ROW = encodeURIComponent(JSON.stringify({ createdAt: { $exists: true } }));
@@ -12,7 +21,7 @@ describe('door access', () => {
       name: expect.any(String),
       zone: { id: expect.any(String), name: 'Garage' },
     });
-    const lobby = entries.filter((entry: any) => entry.zone.name === 'Lobby');
+    const lobby = entries.filter((entry: Json) => entry.zone.name === 'Lobby');
     expect(lobby).toHaveLength(2);
   });
 
@@ -60,13 +69,13 @@ async function confirmSetup(clientSecret: string, account: string, card: object)
     headers,
     body: JSON.stringify({ client_secret: clientSecret, payment_method_data: { type: 'card', card } }),
   });
-  return { status: response.status, body: (await response.json()) as any };
+  return { status: response.status, body: (await response.json()) as Json };
 }
 
 describe('payment methods', () => {
   it('lists the user’s cards at the site, wallets as the text "apple-pay"', async () => {
     const methods = await callAs('resident', 'getPaymentMethods', { siteId: await siteId(SITE.northgate) });
-    expect(methods.map((method: any) => method.id)).toEqual([
+    expect(methods.map((method: Json) => method.id)).toEqual([
       'pm_demo_rory_visa',
       'pm_demo_rory_mastercard',
       'pm_demo_rory_applepay',
@@ -101,7 +110,7 @@ describe('payment methods', () => {
     });
 
     const listed = await callAs('tenant', 'getPaymentMethods', { siteId: site });
-    expect(listed.find((method: any) => method.id === id)?.card).toEqual({
+    expect(listed.find((method: Json) => method.id === id)?.card).toEqual({
       brand: 'mastercard',
       last4: '4444',
       exp_month: 1,
@@ -123,7 +132,7 @@ describe('payment methods', () => {
     expect(stranger.code).toBe(NOT_FOUND);
     expect(await callAs('tenant', 'removePaymentMethod', { siteId: site, paymentMethodId: id })).toBeTruthy();
     const left = await callAs('tenant', 'getPaymentMethods', { siteId: site });
-    expect(left.some((method: any) => method.id === id)).toBe(false);
+    expect(left.some((method: Json) => method.id === id)).toBe(false);
   });
 
   it.each([
@@ -189,7 +198,7 @@ describe('payment methods', () => {
       );
       expect(failure.code).toBe(FORBIDDEN);
       const cards = await callAs('tenant', 'getPaymentMethods', { siteId: await siteId(SITE.tower) });
-      expect(cards.map((card: any) => card.id)).toContain('pm_demo_tina_visa');
+      expect(cards.map((card: Json) => card.id)).toContain('pm_demo_tina_visa');
     },
   );
 
@@ -213,7 +222,7 @@ describe('guest passes', () => {
 
   it('answers the options of the site by quantity, and none where payments are not set up', async () => {
     const prices = await northgatePrices();
-    expect(prices.map((p: any) => [p.quantity, p.price, p.fees])).toEqual([
+    expect(prices.map((p: Json) => [p.quantity, p.price, p.fees])).toEqual([
       [1, 10, 0.59],
       [5, 45, 1.61],
       [10, 80, 2.62],

@@ -3,23 +3,21 @@
 // added through the stand-in service's card set-up (paymentService.ts), and
 // a card saved to decline charges is declined, as the processor's test card is.
 import crypto from 'node:crypto';
-import type { CloudRequest, Define } from './define';
+import type { CloudRequest, Define, ParseNs, ParseObject } from './define';
 import { compact, idAnswer } from './answers';
 import { MASTER, requireMemberOf, requireSiteMember, sessionUser } from './members';
 import { notFound, optionalText, requiredId, requiredText } from './params';
 import { passHolderOf } from './residents';
 import { sendMail } from '../outbox';
 
-type ParseNs = typeof import('parse/node');
-
 export const DECLINED_LAST4 = '0002';
 
-function paymentMethodAnswer(method: any): Record<string, unknown> {
+function paymentMethodAnswer(method: ParseObject): Record<string, unknown> {
   const card = method.get('wallet') ?? method.get('card');
   return { id: method.get('stripeId'), object: 'payment_method', type: 'card', card };
 }
 
-function priceAnswer(price: any): Record<string, unknown> {
+function priceAnswer(price: ParseObject): Record<string, unknown> {
   return {
     ...idAnswer(price),
     quantity: price.get('quantity'),
@@ -28,7 +26,7 @@ function priceAnswer(price: any): Record<string, unknown> {
   };
 }
 
-function purchaseAnswer(purchase: any, balance: number): Record<string, unknown> {
+function purchaseAnswer(purchase: ParseObject, balance: number): Record<string, unknown> {
   return {
     ...idAnswer(purchase),
     quantity: purchase.get('quantity'),
@@ -37,7 +35,7 @@ function purchaseAnswer(purchase: any, balance: number): Record<string, unknown>
   };
 }
 
-function requirePayments(Parse: ParseNs, site: any): void {
+function requirePayments(Parse: ParseNs, site: ParseObject): void {
   if (!site.get('connectedStripeAccountId') || !site.get('hasCompletedStripeOnboarding')) {
     throw new Parse.Error(Parse.Error.OPERATION_FORBIDDEN, 'Payments are not set up at this site yet');
   }

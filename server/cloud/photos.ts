@@ -2,9 +2,8 @@
 // {name, data: "data:image/…;base64,…", url}, the stored photo {url} when the
 // user kept it, or {} when there is none. The url of a new pick is a local
 // address on the phone (a blob: address in the browser) and means nothing here.
+import type { ParseFile, ParseNs, ParseObject } from './define';
 import { invalid } from './params';
-
-type ParseNs = typeof import('parse/node');
 
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 const DATA_URI = /^data:(image\/(jpeg|png|gif|webp|heic|heif));base64,([A-Za-z0-9+/=\s]+)$/;
@@ -17,7 +16,7 @@ const EXTENSIONS: Record<string, string> = {
   'image/heif': 'heif',
 };
 
-export type PhotoChange = { kind: 'keep' } | { kind: 'remove' } | { kind: 'set'; file: any };
+export type PhotoChange = { kind: 'keep' } | { kind: 'remove' } | { kind: 'set'; file: ParseFile };
 
 /** What the photo parameter asks for; a new pick is stored as a Parse file first. */
 export async function readPhoto(Parse: ParseNs, value: unknown, baseName: string): Promise<PhotoChange> {
@@ -38,7 +37,7 @@ export async function readPhoto(Parse: ParseNs, value: unknown, baseName: string
 }
 
 /** Applies a photo change to an object's file attribute. */
-export function applyPhoto(object: any, key: string, change: PhotoChange): void {
+export function applyPhoto(object: ParseObject, key: string, change: PhotoChange): void {
   if (change.kind === 'set') object.set(key, change.file);
   else if (change.kind === 'remove') object.unset(key);
 }

@@ -9,7 +9,8 @@ import {
   PICKED_PHOTO,
   SITE,
   siteId,
-} from './testAccounts';
+  type Json,
+} from '../testing/accounts';
 
 const inMinutes = (minutes: number) => ({
   __type: 'Date',
@@ -19,7 +20,7 @@ const inMinutes = (minutes: number) => ({
 describe('household members', () => {
   it('answers the resident his members, without himself, with photos where set', async () => {
     const members = await callAs('resident', 'getMyHouseholdMembers');
-    expect(members.map((m: any) => [m.firstName, m.isChild, Boolean(m.photo)])).toEqual([
+    expect(members.map((m: Json) => [m.firstName, m.isChild, Boolean(m.photo)])).toEqual([
       ['Riley', false, true],
       ['Max', true, true],
       ['Jordan', false, false],
@@ -48,7 +49,7 @@ describe('household members', () => {
         photo: { url: expect.stringMatching(/\.png$/) },
       });
       const listed = await callAs('resident', 'getMyHouseholdMembers');
-      expect(listed.find((m: any) => m.objectId === created.objectId)).toEqual(created);
+      expect(listed.find((m: Json) => m.objectId === created.objectId)).toEqual(created);
 
       const updated = await callAs('resident', 'updateMyHouseholdMember', {
         personId: created.objectId,
@@ -106,9 +107,9 @@ describe('guest visits', () => {
       limit: 100,
     });
     expect(visits.length).toBeGreaterThanOrEqual(5);
-    const arrivals = visits.map((v: any) => Date.parse(v.scheduledArrivalDate.iso));
+    const arrivals = visits.map((v: Json) => Date.parse(v.scheduledArrivalDate.iso));
     expect(arrivals).toEqual([...arrivals].sort((a, b) => a - b));
-    expect(visits.filter((v: any) => v.checkedInAt)).toHaveLength(2);
+    expect(visits.filter((v: Json) => v.checkedInAt)).toHaveLength(2);
     expect(visits[0]).toMatchObject({
       objectId: expect.any(String),
       firstName: expect.any(String),
@@ -140,7 +141,7 @@ describe('guest visits', () => {
     });
     expect(again.objectId).toBe(created.objectId);
     const listed = await callAs('resident', 'getGuestVisitsForUser', { siteId: site });
-    expect(listed.filter((v: any) => v.email === email)).toHaveLength(1);
+    expect(listed.filter((v: Json) => v.email === email)).toHaveLength(1);
     expect(await readOutbox(email, 'guest-pass')).toHaveLength(1);
 
     const updated = await callAs('resident', 'updateGuestVisit', {
@@ -172,7 +173,7 @@ describe('guest visits', () => {
     await callAs('resident', 'cancelGuestVisit', { guestVisitId: created.objectId });
     expect(await readOutbox(email, 'guest-visit-cancelled')).toHaveLength(1);
     const after = await callAs('resident', 'getGuestVisitsForUser', { siteId: site });
-    expect(after.some((v: any) => v.objectId === created.objectId)).toBe(false);
+    expect(after.some((v: Json) => v.objectId === created.objectId)).toBe(false);
   });
 
   it.each([
@@ -203,7 +204,7 @@ describe('guest visits', () => {
 
   it('updateGuestVisit lets a past visit be resent unchanged but not moved into the past', async () => {
     const visits = await callAs('tenant', 'getGuestVisitsForUser', { siteId: await siteId(SITE.tower) });
-    const past = visits.find((v: any) => v.firstName === 'Gwen' && !v.checkedInAt);
+    const past = visits.find((v: Json) => v.firstName === 'Gwen' && !v.checkedInAt);
     const fields = {
       guestVisitId: past.objectId,
       firstName: past.firstName,

@@ -1,6 +1,6 @@
 // What belongs to a resident: household members, the guest-pass balance,
 // guest visits at a site and the site's recent visitors.
-import type { CloudRequest, Define } from './define';
+import type { CloudParams, CloudRequest, Define, ParseNs, ParseObject } from './define';
 import { compact, fileAnswer, idAnswer } from './answers';
 import { MASTER, requireSiteMember, sessionUser } from './members';
 import { applyPhoto, readPhoto } from './photos';
@@ -17,8 +17,6 @@ import {
 } from './params';
 import { sendMail } from '../outbox';
 
-type ParseNs = typeof import('parse/node');
-
 const MAX_NAME = 80;
 const MAX_VISITS = 100;
 // The app refuses arrivals more than 15 minutes back; a little slack for clocks.
@@ -30,7 +28,7 @@ export const VISIT_STATUS = {
   cancelled: 'cancelled',
 } as const;
 
-function personAnswer(person: any): Record<string, unknown> {
+function personAnswer(person: ParseObject): Record<string, unknown> {
   return compact({
     ...idAnswer(person),
     firstName: person.get('firstName'),
@@ -40,7 +38,7 @@ function personAnswer(person: any): Record<string, unknown> {
   });
 }
 
-export function visitAnswer(visit: any): Record<string, unknown> {
+export function visitAnswer(visit: ParseObject): Record<string, unknown> {
   return compact({
     ...idAnswer(visit),
     firstName: visit.get('firstName'),
@@ -53,7 +51,7 @@ export function visitAnswer(visit: any): Record<string, unknown> {
   });
 }
 
-function recentVisitorAnswer(visitor: any): Record<string, unknown> {
+function recentVisitorAnswer(visitor: ParseObject): Record<string, unknown> {
   return compact({
     ...idAnswer(visitor),
     firstName: visitor.get('firstName'),
@@ -65,19 +63,19 @@ function recentVisitorAnswer(visitor: any): Record<string, unknown> {
 }
 
 /** Where the user's guest passes are counted: the household, else the account group. */
-export async function passHolderOf(user: any): Promise<any | undefined> {
+export async function passHolderOf(user: ParseObject): Promise<ParseObject | undefined> {
   const holder = user.get('household') ?? user.get('group');
   return holder ? holder.fetch(MASTER) : undefined;
 }
 
-async function requireHousehold(Parse: ParseNs, user: any): Promise<any> {
+async function requireHousehold(Parse: ParseNs, user: ParseObject): Promise<ParseObject> {
   const household = user.get('household');
   if (!household) throw new Parse.Error(Parse.Error.OPERATION_FORBIDDEN, 'You are not part of a household');
   return household.fetch(MASTER);
 }
 
 /** A member of the caller's household that the caller may change (not the caller, not another account). */
-async function requireOwnMember(Parse: ParseNs, user: any, personId: unknown): Promise<any> {
+async function requireOwnMember(Parse: ParseNs, user: ParseObject, personId: unknown): Promise<ParseObject> {
   const household = await requireHousehold(Parse, user);
   const id = requiredId(Parse, personId, 'Household member');
   const person = await new Parse.Query('Person')
@@ -91,7 +89,7 @@ async function requireOwnMember(Parse: ParseNs, user: any, personId: unknown): P
   return person;
 }
 
-function memberFields(Parse: ParseNs, params: Record<string, any>, creating: boolean) {
+function memberFields(Parse: ParseNs, params: CloudParams, creating: boolean) {
   const fields: Record<string, unknown> = {};
   if (creating || params.firstName !== undefined) {
     fields.firstName = requiredText(Parse, params.firstName, 'First name', MAX_NAME);
@@ -105,7 +103,7 @@ function memberFields(Parse: ParseNs, params: Record<string, any>, creating: boo
 }
 
 /** The visit's fields; an arrival kept as it was may lie in the past (resending a pass). */
-function visitFields(Parse: ParseNs, params: Record<string, any>, previousArrival?: Date) {
+function visitFields(Parse: ParseNs, params: CloudParams, previousArrival?: Date) {
   const scheduledArrivalDate = requiredDate(Parse, params.scheduledArrivalDate, 'Arrival time');
   const unchanged = previousArrival?.getTime() === scheduledArrivalDate.getTime();
   if (!unchanged && scheduledArrivalDate.getTime() < Date.now() - ARRIVAL_GRACE_MS) {
@@ -119,7 +117,7 @@ function visitFields(Parse: ParseNs, params: Record<string, any>, previousArriva
   };
 }
 
-async function mailGuestPass(visit: any, site: any, host: any): Promise<void> {
+async function mailGuestPass(visit: ParseObject, site: ParseObject, host: ParseObject): Promise<void> {
   const when = (visit.get('scheduledArrivalDate') as Date).toISOString();
   const hostName =
     [host.get('firstName'), host.get('lastName')].filter(Boolean).join(' ') || host.get('email');
@@ -131,7 +129,7 @@ async function mailGuestPass(visit: any, site: any, host: any): Promise<void> {
   });
 }
 
-async function mailVisitCancelled(visit: any, site: any): Promise<void> {
+async function mailVisitCancelled(visit: ParseObject, site: ParseObject): Promise<void> {
   const when = (visit.get('scheduledArrivalDate') as Date).toISOString();
   await sendMail({
     to: visit.get('email'),
@@ -142,7 +140,7 @@ async function mailVisitCancelled(visit: any, site: any): Promise<void> {
 }
 
 /** A visit the caller registered, with its site. */
-async function requireOwnVisit(Parse: ParseNs, user: any, visitId: unknown): Promise<any> {
+async function requireOwnVisit(Parse: ParseNs, user: ParseObject, visitId: unknown): Promise<ParseObject> {
   const id = requiredId(Parse, visitId, 'Guest visit');
   const visit = await new Parse.Query('GuestVisit')
     .equalTo('host', user)
@@ -163,7 +161,7 @@ export function registerResidentFunctions(Parse: ParseNs, define: Define): void 
       .ascending('createdAt')
       .limit(100)
       .find(MASTER);
-    return people.filter((person: any) => person.id !== user.get('person')?.id).map(personAnswer);
+    return people.filter((person) => person.id !== user.get('person')?.id).map(personAnswer);
   });
 
   define('createMyHouseholdMember', async (request: CloudRequest) => {

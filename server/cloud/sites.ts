@@ -1,10 +1,8 @@
 // The sites (buildings) of the signed-in user, and what each site offers:
 // its team and its services.
-import type { CloudRequest, Define } from './define';
+import type { CloudRequest, Define, ParseNs, ParseObject } from './define';
 import { compact, fileAnswer, idAnswer, profileAnswer, publicAddress } from './answers';
 import { MASTER, requireSiteMember, sessionUser, siteIdsOf } from './members';
-
-type ParseNs = typeof import('parse/node');
 
 const SITE_FIELDS = [
   'name',
@@ -33,25 +31,28 @@ const PROPERTY_FIELDS = [
   'contactEmail',
 ];
 
-function pick(object: any, fields: string[]): Record<string, unknown> {
+function pick(object: ParseObject, fields: string[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const field of fields) out[field] = object.get(field);
   return out;
 }
 
-export function propertyAnswer(property: any): Record<string, unknown> {
+export function propertyAnswer(property: ParseObject): Record<string, unknown> {
   const uiConfigurations = property.get('uiConfigurations');
   return compact({
     ...idAnswer(property),
     ...pick(property, PROPERTY_FIELDS),
     communityManager: profileAnswer(property.get('communityManager')),
     uiConfigurations: Array.isArray(uiConfigurations)
-      ? uiConfigurations.map((entry: any) => ({ name: entry.name, applications: entry.applications ?? [] }))
+      ? uiConfigurations.map((entry: { name?: unknown; applications?: unknown }) => ({
+          name: entry.name,
+          applications: entry.applications ?? [],
+        }))
       : [],
   });
 }
 
-export function siteAnswer(site: any): Record<string, unknown> {
+export function siteAnswer(site: ParseObject): Record<string, unknown> {
   const property = site.get('property');
   const supportSite = site.get('supportSite');
   return compact({
@@ -69,7 +70,7 @@ export function siteAnswer(site: any): Record<string, unknown> {
   });
 }
 
-function teamMemberAnswer(member: any): Record<string, unknown> {
+function teamMemberAnswer(member: ParseObject): Record<string, unknown> {
   return compact({
     ...idAnswer(member),
     ...pick(member, ['firstName', 'lastName', 'blurb', 'funFact', 'employer', 'email', 'occupation']),
@@ -77,7 +78,7 @@ function teamMemberAnswer(member: any): Record<string, unknown> {
   });
 }
 
-function serviceAnswer(service: any): Record<string, unknown> {
+function serviceAnswer(service: ParseObject): Record<string, unknown> {
   return compact({
     ...idAnswer(service),
     ...pick(service, [
@@ -106,7 +107,7 @@ export function registerSiteFunctions(Parse: ParseNs, define: Define): void {
       .include(['property', 'property.communityManager', 'propertyManager'])
       .find(MASTER);
     // In the order the account lists them.
-    sites.sort((a: any, b: any) => ids.indexOf(a.id) - ids.indexOf(b.id));
+    sites.sort((a, b) => ids.indexOf(a.id ?? '') - ids.indexOf(b.id ?? ''));
     return sites.map(siteAnswer);
   });
 

@@ -3,10 +3,10 @@ import { GraphQLError } from 'graphql';
 import { typeDefs } from './schema';
 import { userForSessionToken } from './session';
 
-type ParseNs = typeof import('parse/node');
+import type { ParseNs, ParseUser } from '../cloud/define';
 
 interface Context {
-  user?: any;
+  user?: ParseUser;
 }
 
 function notAuthenticated(): GraphQLError {

@@ -19,11 +19,11 @@ import {
 } from './contentData';
 import { avatarSvg, bannerSvg, logoSvg, qrBadgeSvg, savePicture } from './pictures';
 
-type ParseNs = typeof import('parse/node');
+import type { ParseNs, ParseObject, ParseUser } from '../cloud/define';
 
 const opts = { useMasterKey: true };
 
-function privateObject(Parse: ParseNs, className: string, fields: Record<string, unknown>): any {
+function privateObject(Parse: ParseNs, className: string, fields: Record<string, unknown>): ParseObject {
   const object = new Parse.Object(className);
   object.set(fields);
   object.setACL(new Parse.ACL());
@@ -35,7 +35,7 @@ function required<T>(value: T | undefined, what: string): T {
   return value;
 }
 
-export async function seedContent(Parse: ParseNs, users: Map<string, any>): Promise<void> {
+export async function seedContent(Parse: ParseNs, users: Map<string, ParseUser>): Promise<void> {
   const now = new Date();
   const user = (key: string) => required(users.get(key), `user ${key}`);
 
@@ -44,7 +44,7 @@ export async function seedContent(Parse: ParseNs, users: Map<string, any>): Prom
     { BUILDINGS_CONTACT_REASONS: false },
   );
 
-  const sites = new Map<string, any>();
+  const sites = new Map<string, ParseObject>();
   for (const site of await new Parse.Query('Location').include('property').find(opts)) {
     sites.set(site.get('name'), site);
   }
@@ -99,7 +99,7 @@ export async function seedContent(Parse: ParseNs, users: Map<string, any>): Prom
     await person.save(null, opts);
   }
 
-  const team = new Map<string, any>();
+  const team = new Map<string, ParseObject>();
   for (const [order, { key, site: siteName, ...fields }] of TEAM.entries()) {
     const name = `${fields.firstName} ${fields.lastName}`;
     const member = privateObject(Parse, 'SiteTeamMember', {

@@ -1,6 +1,7 @@
 // What the sites hold beyond their buildings and users: fixed, so every fresh
 // database looks the same. Days are counted from the seeding day, on the
 // buildings' clock; `who` names a seeded user by key.
+import { TOLUIConfiguration } from '../../src/vocabulary/uiConfiguration';
 
 const TOWER = 'Harbor View Tower';
 const COMMONS = 'Harbor View Commons';
@@ -30,19 +31,24 @@ export const SITE_EXTRAS: Record<
 };
 
 /** Per-site flags the account, guest and payment screens need, added to what a property already has. */
-export const PROPERTY_EXTRAS: Record<string, { contactEmail: string; flags: string[] }> = {
+export const PROPERTY_EXTRAS: Record<string, { contactEmail: string; flags: TOLUIConfiguration[] }> = {
   'Harbor View': {
     contactEmail: 'hello@harborview.example',
-    flags: ['GUEST_MANAGEMENT', 'STRIPE_PAYMENTS', 'RESERVATIONS_GUEST_PASS', 'CONNECT'],
+    flags: [
+      TOLUIConfiguration.GUEST_MANAGEMENT,
+      TOLUIConfiguration.STRIPE_PAYMENTS,
+      TOLUIConfiguration.RESERVATIONS_GUEST_PASS,
+      TOLUIConfiguration.CONNECT,
+    ],
   },
   'Northgate Residences': {
     contactEmail: 'office@northgate.example',
     flags: [
-      'GUEST_MANAGEMENT',
-      'STRIPE_PAYMENTS',
-      'RESERVATIONS_GUEST_PASS',
-      'ADD_HOUSEHOLD_MEMBERS',
-      'CONNECT',
+      TOLUIConfiguration.GUEST_MANAGEMENT,
+      TOLUIConfiguration.STRIPE_PAYMENTS,
+      TOLUIConfiguration.RESERVATIONS_GUEST_PASS,
+      TOLUIConfiguration.ADD_HOUSEHOLD_MEMBERS,
+      TOLUIConfiguration.CONNECT,
     ],
   },
 };

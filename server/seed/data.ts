@@ -1,4 +1,6 @@
 // The demo data set: fixed, so every fresh database looks the same.
+import { TOLPermission } from '../../src/vocabulary/permissions';
+import { TOLUIConfiguration } from '../../src/vocabulary/uiConfiguration';
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'tolvar-demo-1';
 
@@ -12,7 +14,7 @@ export interface SeedProperty {
   openPathOrganizationId?: string;
   hasOpenPathGuestPass: boolean;
   workOrderUrl?: string;
-  uiConfigurations: { name: string; applications: string[] }[];
+  uiConfigurations: { name: TOLUIConfiguration; applications: string[] }[];
 }
 
 export const PROPERTIES: SeedProperty[] = [
@@ -25,9 +27,9 @@ export const PROPERTIES: SeedProperty[] = [
     hasOpenPathGuestPass: true,
     workOrderUrl: 'https://harborview.example/work-orders',
     uiConfigurations: [
-      { name: 'WORK_ORDERS', applications: [APP_KEY] },
-      { name: 'PREV_MAINTENANCE', applications: [APP_KEY] },
-      { name: 'ACCESS_MANAGEMENT', applications: [APP_KEY] },
+      { name: TOLUIConfiguration.WORK_ORDERS, applications: [APP_KEY] },
+      { name: TOLUIConfiguration.PREV_MAINTENANCE, applications: [APP_KEY] },
+      { name: TOLUIConfiguration.ACCESS_MANAGEMENT, applications: [APP_KEY] },
     ],
   },
   {
@@ -38,9 +40,9 @@ export const PROPERTIES: SeedProperty[] = [
     openPathOrganizationId: 'org-northgate',
     hasOpenPathGuestPass: false,
     uiConfigurations: [
-      { name: 'ACCESS_MANAGEMENT', applications: [APP_KEY] },
+      { name: TOLUIConfiguration.ACCESS_MANAGEMENT, applications: [APP_KEY] },
       // Applies to another app only: must not switch anything here.
-      { name: 'WORK_ORDERS', applications: ['otherApp'] },
+      { name: TOLUIConfiguration.WORK_ORDERS, applications: ['otherApp'] },
     ],
   },
 ];
@@ -55,7 +57,8 @@ export interface SeedSite {
   hours: [number, number][];
   supportEmail: string;
   isCommonsLocation: boolean;
-  accountingPeriod: string;
+  /** "month", or another period, which the app counts in quarters. */
+  accountingPeriod: 'month' | 'quarter';
   websiteUrl?: string;
   instagramUrl?: string;
   twitterUrl?: string;
@@ -82,7 +85,7 @@ export const SITES: SeedSite[] = [
     hours: officeHours,
     supportEmail: 'support@harborview.example',
     isCommonsLocation: false,
-    accountingPeriod: 'MONTH',
+    accountingPeriod: 'month',
     websiteUrl: 'https://harborview.example',
     instagramUrl: 'https://instagram.com/harborview',
   },
@@ -104,7 +107,7 @@ export const SITES: SeedSite[] = [
     ],
     supportEmail: 'commons@harborview.example',
     isCommonsLocation: true,
-    accountingPeriod: 'MONTH',
+    accountingPeriod: 'month',
   },
   {
     name: 'Northgate Residences',
@@ -124,7 +127,7 @@ export const SITES: SeedSite[] = [
     ],
     supportEmail: 'frontdesk@northgate.example',
     isCommonsLocation: false,
-    accountingPeriod: 'YEAR',
+    accountingPeriod: 'quarter',
     twitterUrl: 'https://twitter.com/northgate',
   },
 ];
@@ -141,7 +144,7 @@ export interface SeedUser {
   imageUrl?: string;
   propertyName: string;
   sites?: string[];
-  permissions?: string[];
+  permissions?: TOLPermission[];
   tenant?: string;
   household?: { name: string };
   reservationApprovalMode?: string;
@@ -162,7 +165,7 @@ export const USERS: SeedUser[] = [
     imageUrl: '/support/images/tina.svg',
     propertyName: 'Harbor View',
     sites: ['Harbor View Tower'],
-    permissions: ['WRITE_MY_WORK_ORDERS'],
+    permissions: [TOLPermission.WRITE_MY_WORK_ORDERS],
     tenant: 'Acme Analytics',
     roomCreditsBeginningBalance: 40,
     reservationApprovalMode: 'auto',
@@ -195,11 +198,11 @@ export const USERS: SeedUser[] = [
     propertyName: 'Harbor View',
     sites: ['Harbor View Tower'],
     permissions: [
-      'WRITE_MY_WORK_ORDERS',
-      'READ_SITE_WORK_ORDERS',
-      'WRITE_SITE_WORK_ORDERS',
-      'READ_SITE_PM_TASKS',
-      'WRITE_SITE_PM_TASKS',
+      TOLPermission.WRITE_MY_WORK_ORDERS,
+      TOLPermission.READ_SITE_WORK_ORDERS,
+      TOLPermission.WRITE_SITE_WORK_ORDERS,
+      TOLPermission.READ_SITE_PM_TASKS,
+      TOLPermission.WRITE_SITE_PM_TASKS,
     ],
     tenant: 'Harbor View Management',
     role: 'Staff with work orders and maintenance',
@@ -211,7 +214,7 @@ export const USERS: SeedUser[] = [
     lastName: '',
     propertyName: 'Harbor View',
     sites: ['Harbor View Tower'],
-    permissions: ['WRITE_MY_WORK_ORDERS'],
+    permissions: [TOLPermission.WRITE_MY_WORK_ORDERS],
     role: 'New user who has not finished sign-up',
   },
 ];

@@ -1,4 +1,4 @@
-type ParseNs = typeof import('parse/node');
+import type { ParseNs } from '../cloud/define';
 
 /** The property whose buildings sign people in on this address's domain. */
 export async function findPropertyForEmail(Parse: ParseNs, email: string) {

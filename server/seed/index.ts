@@ -4,7 +4,7 @@ import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
 import { HOUSEHOLD_CHANGE_CLASS } from '../cloud/householdChanges';
 
-type ParseNs = typeof import('parse/node');
+import type { ParseNs, ParseObject, ParseUser } from '../cloud/define';
 
 // Classes the app never reads directly: only Cloud functions (master key) touch them.
 const PRIVATE_CLASSES = [
@@ -65,7 +65,7 @@ export async function seedIfEmpty(
   log('seeding the demo data set');
   await lockClasses(server);
 
-  const properties = new Map<string, any>();
+  const properties = new Map<string, ParseObject>();
   for (const spec of PROPERTIES) {
     const property = new Parse.Object('Property');
     property.set({ ...spec });
@@ -83,12 +83,13 @@ export async function seedIfEmpty(
     tenant.set(spec);
     await tenant.save(null, opts);
   }
-  const users = new Map<string, any>();
+  const users = new Map<string, ParseUser>();
   for (const spec of USERS) {
     users.set(spec.key, await createSeedUser(Parse, spec, DEMO_PASSWORD));
   }
   // The staff member manages the harbour property.
   const harbor = properties.get('Harbor View');
+  if (!harbor) throw new Error('The seed data has no Harbor View property');
   harbor.set('communityManager', users.get('staff'));
   await harbor.save(null, opts);
   const sites = await new Parse.Query('Location').equalTo('property', harbor).find(opts);

@@ -3,7 +3,7 @@
 // and a QR-like badge per account.
 import crypto from 'node:crypto';
 
-type ParseNs = typeof import('parse/node');
+import type { ParseFile, ParseNs } from '../cloud/define';
 
 const PALETTE = ['#2E6F95', '#8E5572', '#3C8D5C', '#C8553D', '#6A4C93', '#D08C2A', '#1D7874', '#4F5D75'];
 
@@ -62,7 +62,7 @@ export function qrBadgeSvg(text: string): string {
 }
 
 /** Stores an SVG as a Parse file. */
-export async function savePicture(Parse: ParseNs, baseName: string, svg: string): Promise<any> {
+export async function savePicture(Parse: ParseNs, baseName: string, svg: string): Promise<ParseFile> {
   const name = `${
     baseName
       .toLowerCase()

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import { DEMO_PASSWORD, type SeedUser } from './data';
 
-type ParseNs = typeof import('parse/node');
+import type { ParseNs, ParseObject } from '../cloud/define';
 
 type NewUser = Pick<SeedUser, 'email' | 'firstName' | 'lastName' | 'propertyName'> & Partial<SeedUser>;
 
@@ -14,7 +14,7 @@ export async function createSeedUser(Parse: ParseNs, spec: NewUser, password?: s
   const sites = siteNames.length
     ? await new Parse.Query('Location').containedIn('name', siteNames).find(opts)
     : await new Parse.Query('Location').equalTo('property', property).find(opts);
-  sites.sort((a: any, b: any) => siteNames.indexOf(a.get('name')) - siteNames.indexOf(b.get('name')));
+  sites.sort((a, b) => siteNames.indexOf(a.get('name')) - siteNames.indexOf(b.get('name')));
 
   const group = new Parse.Object('Group');
   group.set({
@@ -27,11 +27,11 @@ export async function createSeedUser(Parse: ParseNs, spec: NewUser, password?: s
   }
   await group.save(null, opts);
 
-  let tenant: any;
+  let tenant: ParseObject | undefined;
   if (spec.tenant) {
     tenant = await new Parse.Query('Tenant').equalTo('name', spec.tenant).first(opts);
   }
-  let household: any;
+  let household: ParseObject | undefined;
   if (spec.household) {
     household = new Parse.Object('Household');
     household.set({ name: spec.household.name, key: crypto.randomBytes(8).toString('hex') });

@@ -5,8 +5,8 @@
 type Env = Record<string, string | undefined>;
 
 function readEnv(): Env {
-  const meta = import.meta as unknown as { env?: Env };
-  return meta.env ?? {};
+  // Written out literally: Vite fills `import.meta.env` only where it appears as such.
+  return (import.meta.env as Env | undefined) ?? {};
 }
 
 const env = readEnv();

@@ -1,6 +1,9 @@
-import Parse from 'parse';
+import type ParseSDK from 'parse';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config, resolveServerUrl } from './config';
+import { whenFirstScreenShown } from './firstScreen';
+
+export type ParseClient = typeof ParseSDK;
 
 const PARSE_KEY_PREFIX = 'Parse/';
 
@@ -26,9 +29,42 @@ const asyncStorageController = {
  * address) and gives it the device's key-value store, where it keeps the
  * signed-in user, its session and the installation id across runs.
  */
-export function initParseClient(): void {
+function setUpParse(Parse: ParseClient): ParseClient {
   Parse.setAsyncStorage(AsyncStorage);
   Parse.CoreManager.setStorageController(asyncStorageController);
   Parse.initialize(config.API_SERVER_APP_ID);
   Parse.serverURL = resolveServerUrl('parse');
+  // One transport attempt: on its own the SDK resends any 5xx answer up to five
+  // times, repeating writes the server may have done. The Cloud caller does the retries.
+  Parse.CoreManager.set('REQUEST_ATTEMPT_LIMIT', 1);
+  // Every write carries a request id (X-Parse-Request-Id); the server runs a repeated one once.
+  Parse.CoreManager.set('IDEMPOTENCY', true);
+  return Parse;
+}
+
+let client: Promise<ParseClient> | undefined;
+// Start-up holds the SDK back until the first screen is drawn; without it (tests) nothing waits.
+let firstScreen: Promise<void> = Promise.resolve();
+
+/**
+ * The Parse client, set up. The SDK is large and no first screen needs it
+ * before it is drawn, so it is fetched the first time something asks for it,
+ * and not before the first screen is there.
+ */
+export function getParse(): Promise<ParseClient> {
+  client ??= firstScreen.then(() => import('parse')).then(
+    ({ default: Parse }) => setUpParse(Parse),
+    (error: unknown) => {
+      // A failed fetch is tried again by the next caller.
+      client = undefined;
+      throw error;
+    },
+  );
+  return client;
+}
+
+/** Fetches the Parse client once the first screen has been drawn; whoever asks earlier waits until then. */
+export function initParseClient(): void {
+  firstScreen = whenFirstScreenShown();
+  void getParse().catch(() => undefined);
 }

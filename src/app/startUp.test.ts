@@ -29,7 +29,7 @@ vi.mock('./push', () => ({ setupPushNotifications: withStore('setupPushNotificat
 vi.mock('../navigation/registry', () => ({ registerScreens: withStore('registerScreens') }));
 vi.mock('../navigation/roots', () => ({ setupStoreSubscribers: withStore('setupStoreSubscribers') }));
 vi.mock('./parseClient', () => ({ initParseClient: record('initParseClient') }));
-vi.mock('./errorReporting', () => ({ initCrashReporting: withStore('initCrashReporting') }));
+vi.mock('./crashReporting', () => ({ initCrashReporting: withStore('initCrashReporting') }));
 vi.mock('../platform/doorAccess', () => ({
   Openpath: {
     getSDKVersion: () => {
@@ -39,6 +39,27 @@ vi.mock('../platform/doorAccess', () => ({
   },
 }));
 vi.mock('../platform/devTools', () => ({ silenceLogOverlay: record('silenceLogOverlay') }));
+const logOut = () => () => {
+  calls.push('logOut');
+  return Promise.resolve();
+};
+vi.mock('../actions/session/logOut', () => ({ logOut }));
+let signOut: (() => (dispatch: (action: unknown) => unknown) => Promise<void>) | undefined;
+vi.mock('../actions/cloud/expiredSession', () => ({
+  setExpiredSessionSignOut: (given: typeof signOut) => {
+    signOut = given;
+    calls.push('setExpiredSessionSignOut');
+  },
+}));
+let showFirstScreen: () => void;
+vi.mock('./firstScreen', () => ({
+  whenFirstScreenShown: () => {
+    calls.push('wait for the first screen');
+    return new Promise<void>((resolve) => {
+      showFirstScreen = resolve;
+    });
+  },
+}));
 vi.mock('../platform/navigation', () => ({
   Navigation: {
     events: () => ({
@@ -67,20 +88,30 @@ beforeEach(() => {
 });
 
 describe('startUp', () => {
+  it('hands the Cloud callers a sign-out that runs the session sign-out', async () => {
+    const startUp = await startFresh();
+    void startUp();
+    await flush();
+    expect(calls).not.toContain('logOut');
+    const dispatch = (action: unknown): unknown => (typeof action === 'function' ? action(dispatch) : action);
+    await signOut!()(dispatch);
+    expect(calls).toContain('logOut');
+  });
+
   it('runs its steps in order; the subscribers wait for the restore, then follow every app-launched event', async () => {
     settings.ENVIRONMENT = 'production';
     const startUp = await startFresh();
-    await expect(startUp()).resolves.toBe(store);
+    const started = startUp();
+    await flush();
     expect(calls).toEqual([
       'setGlobalTextProps',
       'createAppStore',
-      'setupPushNotifications(store)',
+      'setExpiredSessionSignOut',
       'registerScreens(store)',
       'persistAppStore(store)',
       'initParseClient',
       'initCrashReporting(store)',
-      'getSDKVersion',
-      'silenceLogOverlay',
+      'wait for the first screen',
     ]);
     expect(appLaunched).toHaveLength(0);
 
@@ -88,6 +119,12 @@ describe('startUp', () => {
     restore();
     await flush();
     expect(calls).toEqual(['setupStoreSubscribers(store)', 'listen to app-launched']);
+
+    // What the first screen does not need follows it.
+    calls.length = 0;
+    showFirstScreen();
+    await expect(started).resolves.toBe(store);
+    expect(calls).toEqual(['setupPushNotifications(store)', 'getSDKVersion', 'silenceLogOverlay']);
 
     calls.length = 0;
     appLaunched.forEach((listener) => listener());
@@ -105,7 +142,10 @@ describe('startUp', () => {
     async ({ environment, silenced }) => {
       settings.ENVIRONMENT = environment;
       const startUp = await startFresh();
-      await startUp();
+      const started = startUp();
+      await flush();
+      showFirstScreen();
+      await started;
       expect(calls.includes('silenceLogOverlay')).toBe(silenced);
     },
   );
@@ -114,14 +154,20 @@ describe('startUp', () => {
     settings.ENVIRONMENT = 'production';
     sdkVersion = () => Promise.reject(new Error('no SDK'));
     const startUp = await startFresh();
-    await expect(startUp()).resolves.toBe(store);
-    expect(calls.slice(-2)).toEqual(['initCrashReporting(store)', 'getSDKVersion']);
+    const started = startUp();
+    await flush();
+    showFirstScreen();
+    await expect(started).resolves.toBe(store);
+    expect(calls.slice(-2)).toEqual(['setupPushNotifications(store)', 'getSDKVersion']);
     expect(calls).not.toContain('silenceLogOverlay');
   });
 
   it('runs once per process', async () => {
     const startUp = await startFresh();
-    await startUp();
+    const started = startUp();
+    await flush();
+    showFirstScreen();
+    await started;
     await startUp();
     expect(calls.filter((step) => step === 'createAppStore')).toHaveLength(1);
   });

@@ -1,28 +1,37 @@
 import { config } from './config';
 import { initParseClient } from './parseClient';
-import { initCrashReporting } from './errorReporting';
+import { initCrashReporting } from './crashReporting';
 import { setGlobalTextProps } from './textDefaults';
 import { createAppStore, persistAppStore, type AppStore } from './store';
-import { setupPushNotifications } from './push';
 import { registerScreens } from '../navigation/registry';
 import { setupStoreSubscribers } from '../navigation/roots';
 import { Navigation } from '../platform/navigation';
-import { Openpath } from '../platform/doorAccess';
 import { silenceLogOverlay } from '../platform/devTools';
+import { setExpiredSessionSignOut } from '../actions/cloud/expiredSession';
+import type { DeferredAction } from '../store/dispatch';
+import { whenFirstScreenShown } from './firstScreen';
 
 let started: AppStore | undefined;
+
+// The session actions come with the first sign-out, not with the first screen.
+const signOutExpired = (): DeferredAction<Promise<void>> => async (dispatch) => {
+  const { logOut } = await import('../actions/session/logOut');
+  await dispatch(logOut());
+};
 
 /**
  * The one start-up routine. The order matters: the Parse client and error
  * reporting are ready before the restored state installs the subscribers,
- * which set the first navigation root.
+ * which set the first navigation root. Push notifications and the door-access
+ * SDK start once the first screen is drawn; the first load goes without them.
  */
 export async function startUp(): Promise<AppStore> {
   if (started) return started;
   setGlobalTextProps();
   const store = createAppStore();
   started = store;
-  setupPushNotifications(store);
+  // The Cloud callers sign out after an expired session without knowing the session actions.
+  setExpiredSessionSignOut(signOutExpired);
   registerScreens(store);
   void persistAppStore(store).then(() => {
     setupStoreSubscribers(store);
@@ -30,6 +39,12 @@ export async function startUp(): Promise<AppStore> {
   });
   initParseClient();
   initCrashReporting(store);
+  await whenFirstScreenShown();
+  const [{ setupPushNotifications }, { Openpath }] = await Promise.all([
+    import('./push'),
+    import('../platform/doorAccess'),
+  ]);
+  setupPushNotifications(store);
   try {
     await Openpath.getSDKVersion();
   } catch {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../app/store';
 import type { RootState } from '../store/rootReducer';
 
 /** A/B flags as decided for this app, by name. */
@@ -16,6 +16,6 @@ export function abFlagDecider(_abFlags?: unknown): AbFlagDecision {
 const selectAbFlagsById = (state: RootState): unknown => state.abFlags?.byId;
 
 export function useAbFlagDecision(): AbFlagDecision {
-  const byId = useSelector(selectAbFlagsById);
+  const byId = useAppSelector(selectAbFlagsById);
   return useMemo(() => abFlagDecider(byId ?? {}), [byId]);
 }

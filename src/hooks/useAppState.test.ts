@@ -12,7 +12,7 @@ beforeEach(() => {
   vi.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: Listener) => {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
-  }) as any);
+  }) as typeof AppState.addEventListener);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -66,7 +66,7 @@ describe('useAppState', () => {
   });
 
   it('works without callbacks and ignores ones that are not functions', () => {
-    const { result } = renderHook(() => useAppState({ onChange: 'no' as any }));
+    const { result } = renderHook(() => useAppState({ onChange: 'no' as unknown as () => void }));
     change('background');
     expect(result.current.appState).toBe('background');
   });

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { combineDateAndTime, type DateInput } from '../store/reservations/dates';
+import { combineDateAndTime } from '../store/reservations/dates';
+import type { DateInput } from '../vocabulary';
 
 interface DateTimeState {
   date: Date;

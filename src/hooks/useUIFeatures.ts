@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../app/store';
 import { config } from '../app/config';
 import { DEFAULT_APP_FLAVOR, getAppFlavor } from '../app/flavor';
 import type { RootState } from '../store/rootReducer';
@@ -101,11 +101,11 @@ const selectSiteCount = (state: RootState): number => getAllSites(state).length;
 export function useUIFeatures(): UIFeatures {
   const flavor = getAppFlavor();
   const debugMode = config.DEBUG_MODE;
-  const permissions = useSelector(getPermissions);
-  const uiConfigurations = useSelector(getUIConfigurations);
-  const hasHousehold = useSelector(selectHasHousehold);
-  const selectedSite = useSelector(getSelectedSite);
-  const siteCount = useSelector(selectSiteCount);
+  const permissions = useAppSelector(getPermissions);
+  const uiConfigurations = useAppSelector(getUIConfigurations);
+  const hasHousehold = useAppSelector(selectHasHousehold);
+  const selectedSite = useAppSelector(getSelectedSite);
+  const siteCount = useAppSelector(selectSiteCount);
   return useMemo(
     () =>
       deriveUIFeatures({

@@ -1,10 +1,18 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { loadAbFlags } from '../actions/appServices';
+import type { AppDispatch } from '../store/dispatch';
 import type { RootState } from '../store/rootReducer';
 
 export interface AbFlagsStore {
   getState(): RootState;
-  dispatch: (action: any) => any;
+  dispatch: AppDispatch;
+}
+
+// The flags come through the Cloud caller, which no first screen needs: it is
+// fetched with the first load of the flags.
+function reloadAbFlags(store: AbFlagsStore): void {
+  void import('../actions/appServices/loadAbFlags')
+    .then(({ loadAbFlags }) => store.dispatch(loadAbFlags()))
+    .catch(() => undefined);
 }
 
 // Only the subscriber made last listens to the app state, so one return to
@@ -35,7 +43,7 @@ export function abFlagsSubscriber(store: AbFlagsStore): () => void {
   const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
     const cameBack = (lastAppState === 'inactive' || lastAppState === 'background') && next === 'active';
     lastAppState = next;
-    if (cameBack && lastUserId) store.dispatch(loadAbFlags());
+    if (cameBack && lastUserId) reloadAbFlags(store);
   });
   endAppStateListening = () => subscription.remove();
 
@@ -43,6 +51,6 @@ export function abFlagsSubscriber(store: AbFlagsStore): () => void {
     const userId = signedInUserId(store.getState());
     if (userId === lastUserId) return;
     lastUserId = userId;
-    if (userId) store.dispatch(loadAbFlags());
+    if (userId) reloadAbFlags(store);
   };
 }

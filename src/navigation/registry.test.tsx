@@ -6,16 +6,18 @@ import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { useActionSheet } from '../platform/actionSheet';
+import { loadActionSheetView, useActionSheet } from '../platform/actionSheet';
 import {
   getEffectiveOptions,
   getRegisteredNames,
   Navigation,
   NavigationHost,
-  resetNavigationForTests,
+  createNavigationEngine,
+  installNavigationEngine,
 } from '../platform/navigation';
 import { appQueryClient } from '../actions/gql/appQueryClient';
 import { registerComponentWithStore } from './helpers';
+import { loadScreenQueryCache } from './helpers/screenQueryCache';
 import { registerScreens } from './registry';
 
 const SRC = join(__dirname, '..');
@@ -35,7 +37,7 @@ function sourceFiles(folder: string): string[] {
 const store = createStore(() => ({ greeting: 'hello' }), applyMiddleware(thunk));
 
 beforeEach(() => {
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
 });
 
 async function nav(command: () => unknown): Promise<void> {
@@ -80,7 +82,7 @@ describe('registerScreens', () => {
         },
       }),
     );
-    expect(screen.getByTestId('placeholder-WorkOrderDetailsView')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-WorkOrderDetailsView')).toBeTruthy();
     expect(screen.getByTestId('placeholder-screen-name').textContent).toBe('WorkOrderDetailsView');
     expect(screen.getByTestId('placeholder-screen-props').textContent).toBe('itemId');
   });
@@ -105,6 +107,7 @@ describe('registerComponentWithStore', () => {
   Probe.options = { topBar: { title: { text: 'Probe' } } };
 
   it('draws the screen inside the store, the shared query cache and the action-sheet host; static options come from the screen', async () => {
+    await Promise.all([loadScreenQueryCache(), loadActionSheetView()]);
     registerComponentWithStore('Probe', Probe, store);
     render(<NavigationHost />);
     await nav(() =>

@@ -1,108 +1,119 @@
-import { ConfirmEmailCodeView } from '../screens/login/ConfirmEmailCodeView';
-import { EnterEmailView } from '../screens/login/EnterEmailView';
-import { EnterPasswordView } from '../screens/login/EnterPasswordView';
-import { LoginView } from '../screens/login/LoginView';
-import { CollectBlurbView } from '../screens/onboarding/CollectBlurbView';
-import { CollectNameView } from '../screens/onboarding/CollectNameView';
-import { CollectPhotoView } from '../screens/onboarding/CollectPhotoView';
-import { SelectLocationView } from '../screens/side_menu/SelectLocationView';
-import { AboutView } from '../screens/side_menu/AboutView';
-import { ContactTolvarModal } from '../screens/side_menu/ContactTolvarModal';
-import { DebugView } from '../screens/side_menu/DebugView';
-import { HelpView } from '../screens/side_menu/HelpView';
-import { HouseholdManagementView } from '../screens/side_menu/HouseholdManagementView';
-import { PersonForm } from '../screens/side_menu/PersonForm';
-import { SelectContactReasonOverlay } from '../screens/side_menu/SelectContactReasonOverlay';
-import { SideMenu } from '../screens/side_menu/SideMenu';
-import { BuildingInfoView, CommonsInfoView } from '../screens/side_menu/SitePagesView';
-import { CreateGuestView } from '../screens/guests/CreateGuestView';
-import { GuestConfirmationModal } from '../screens/guests/GuestConfirmationModal';
-import { GuestConfirmCancellationModal } from '../screens/guests/GuestConfirmCancellationModal';
-import { GuestManagementView } from '../screens/guests/GuestManagementView';
-import { UpdateGuestView } from '../screens/guests/UpdateGuestView';
-import { AddPaymentMethodView } from '../screens/payments/AddPaymentMethodView';
-import { GuestPassesView } from '../screens/payments/GuestPassesView';
-import { PaymentConfirmationModal } from '../screens/payments/PaymentConfirmationModal';
-import { PaymentsView } from '../screens/payments/PaymentsView';
-import { PurchaseGuestPassesView } from '../screens/payments/PurchaseGuestPassesView';
-import { createPlaceholderScreen, type PlaceholderOptions } from '../screens/placeholders';
 import type { NavigationComponent } from '../platform/navigation';
 import { AppButton } from '../screens/common/AppButton';
-import { AppNotificationModal } from '../screens/common/AppNotificationModal';
-import {
-  AppImageGalleryView,
-  PdfView,
-  SpaceConsentForm,
-  WebContentView,
-  WebViewStack,
-  WorkOrderConsentForm,
-} from '../screens/common/screens';
+import { LoginView } from '../screens/login/LoginView';
 import { registerComponentWithStore, SIDE_MENU_BUTTON, type ScreenStore } from './helpers';
+import { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
+import { mainTabs } from './rootLayouts';
+import { SCREEN_OPTIONS } from './screenOptions';
 import { APP_BUTTON_NAME, SCREEN_NAMES, type ScreenName } from './screenNames';
 
-/**
- * The screens built so far, by name. Every other registered name opens a
- * placeholder that shows the screen's name, so each name can be shown.
- */
-const BUILT_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
+// The login root is part of the first load: it is what a signed-out start draws.
+const EAGER_SCREENS: Partial<Record<ScreenName, NavigationComponent>> = {
   'tolvar.buildings.LoginView': LoginView,
-  'tolvar.buildings.EnterEmailView': EnterEmailView,
-  'tolvar.buildings.ConfirmEmailCodeView': ConfirmEmailCodeView,
-  'tolvar.buildings.EnterPasswordView': EnterPasswordView,
-  'tolvar.buildings.CollectNameView': CollectNameView,
-  'tolvar.buildings.CollectPhotoView': CollectPhotoView,
-  'tolvar.buildings.CollectBlurbView': CollectBlurbView,
-  'tolvar.buildings.SelectLocationView': SelectLocationView,
-  'tolvar.buildings.AppNotificationModal': AppNotificationModal as NavigationComponent,
-  'tolvar.buildings.WebContentView': WebContentView,
-  'tolvar.buildings.PdfView': PdfView,
-  'tolvar.buildings.WebViewStack': WebViewStack,
-  'tolvar.buildings.AppImageGalleryView': AppImageGalleryView,
-  'tolvar.buildings.SpaceConsentForm': SpaceConsentForm,
-  'tolvar.buildings.WorkOrderConsentForm': WorkOrderConsentForm,
-  // Side menu, its information screens, profile and household, contact form
-  'tolvar.buildings.SideMenu': SideMenu,
-  'tolvar.buildings.AboutView': AboutView,
-  'tolvar.buildings.HelpView': HelpView,
-  'tolvar.buildings.BuildingInfoView': BuildingInfoView,
-  'tolvar.buildings.CommonsInfoView': CommonsInfoView,
-  'tolvar.buildings.DebugView': DebugView,
-  'tolvar.buildings.HouseholdManagementView': HouseholdManagementView,
-  'tolvar.buildings.PersonForm': PersonForm,
-  'tolvar.buildings.ContactTolvarModal': ContactTolvarModal,
-  'tolvar.buildings.SelectContactReasonOverlay': SelectContactReasonOverlay,
-  // Guest visits, payment methods and guest passes
-  'tolvar.buildings.GuestManagementView': GuestManagementView,
-  'tolvar.buildings.CreateGuestView': CreateGuestView,
-  'tolvar.buildings.UpdateGuestView': UpdateGuestView,
-  'tolvar.buildings.GuestConfirmationModal': GuestConfirmationModal,
-  'tolvar.buildings.GuestConfirmCancellationModal': GuestConfirmCancellationModal,
-  'tolvar.buildings.PaymentsView': PaymentsView,
-  'tolvar.buildings.AddPaymentMethodView': AddPaymentMethodView,
-  'tolvar.buildings.GuestPassesView': GuestPassesView,
-  'tolvar.buildings.PurchaseGuestPassesView': PurchaseGuestPassesView,
-  'tolvar.buildings.PaymentConfirmationModal': PaymentConfirmationModal,
 };
 
-// Tab roots bring the side-menu button; their placeholders do as well.
-const TAB_ROOTS: ReadonlySet<string> = new Set<ScreenName>([
-  'tolvar.buildings.HomeView',
-  'tolvar.buildings.WorkOrdersView',
-  'tolvar.buildings.PMTasksView',
-  'tolvar.buildings.AccessView',
-  'tolvar.buildings.ReservationsView',
-  'tolvar.buildings.InboxView',
-]);
+/**
+ * The other screens built so far, by name, each fetched the first time it is
+ * shown (with what only it uses). Static options go in SCREEN_OPTIONS.
+ */
+const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
+  'tolvar.buildings.EnterEmailView': () =>
+    import('../screens/login/EnterEmailView').then((m) => m.EnterEmailView),
+  'tolvar.buildings.ConfirmEmailCodeView': () =>
+    import('../screens/login/ConfirmEmailCodeView').then((m) => m.ConfirmEmailCodeView),
+  'tolvar.buildings.EnterPasswordView': () =>
+    import('../screens/login/EnterPasswordView').then((m) => m.EnterPasswordView),
+  'tolvar.buildings.CollectNameView': () =>
+    import('../screens/onboarding/CollectNameView').then((m) => m.CollectNameView),
+  'tolvar.buildings.CollectPhotoView': () =>
+    import('../screens/onboarding/CollectPhotoView').then((m) => m.CollectPhotoView),
+  'tolvar.buildings.CollectBlurbView': () =>
+    import('../screens/onboarding/CollectBlurbView').then((m) => m.CollectBlurbView),
+  'tolvar.buildings.SelectLocationView': () =>
+    import('../screens/side_menu/SelectLocationView').then((m) => m.SelectLocationView),
+  'tolvar.buildings.AppNotificationModal': () =>
+    import('../screens/common/AppNotificationModal').then((m) => m.AppNotificationModal as NavigationComponent),
+  'tolvar.buildings.WebContentView': () =>
+    import('../screens/common/screens/WebContentView').then((m) => m.WebContentView),
+  'tolvar.buildings.PdfView': () => import('../screens/common/screens/PdfView').then((m) => m.PdfView),
+  'tolvar.buildings.WebViewStack': () =>
+    import('../screens/common/screens/WebViewStack').then((m) => m.WebViewStack),
+  'tolvar.buildings.AppImageGalleryView': () =>
+    import('../screens/common/screens/AppImageGalleryView').then((m) => m.AppImageGalleryView),
+  'tolvar.buildings.SpaceConsentForm': () =>
+    import('../screens/common/screens/consentForms').then((m) => m.SpaceConsentForm),
+  'tolvar.buildings.WorkOrderConsentForm': () =>
+    import('../screens/common/screens/consentForms').then((m) => m.WorkOrderConsentForm),
+  // Side menu, its information screens, profile and household, contact form
+  'tolvar.buildings.SideMenu': () => import('../screens/side_menu/SideMenu').then((m) => m.SideMenu),
+  'tolvar.buildings.AboutView': () => import('../screens/side_menu/AboutView').then((m) => m.AboutView),
+  'tolvar.buildings.HelpView': () => import('../screens/side_menu/HelpView').then((m) => m.HelpView),
+  'tolvar.buildings.BuildingInfoView': () =>
+    import('../screens/side_menu/SitePagesView').then((m) => m.BuildingInfoView),
+  'tolvar.buildings.CommonsInfoView': () =>
+    import('../screens/side_menu/SitePagesView').then((m) => m.CommonsInfoView),
+  'tolvar.buildings.DebugView': () => import('../screens/side_menu/DebugView').then((m) => m.DebugView),
+  'tolvar.buildings.HouseholdManagementView': () =>
+    import('../screens/side_menu/HouseholdManagementView').then((m) => m.HouseholdManagementView),
+  'tolvar.buildings.PersonForm': () => import('../screens/side_menu/PersonForm').then((m) => m.PersonForm),
+  'tolvar.buildings.ContactTolvarModal': () =>
+    import('../screens/side_menu/ContactTolvarModal').then((m) => m.ContactTolvarModal),
+  'tolvar.buildings.SelectContactReasonOverlay': () =>
+    import('../screens/side_menu/SelectContactReasonOverlay').then((m) => m.SelectContactReasonOverlay),
+  // Guest visits, payment methods and guest passes
+  'tolvar.buildings.GuestManagementView': () =>
+    import('../screens/guests/GuestManagementView').then((m) => m.GuestManagementView),
+  'tolvar.buildings.CreateGuestView': () =>
+    import('../screens/guests/CreateGuestView').then((m) => m.CreateGuestView),
+  'tolvar.buildings.UpdateGuestView': () =>
+    import('../screens/guests/UpdateGuestView').then((m) => m.UpdateGuestView),
+  'tolvar.buildings.GuestConfirmationModal': () =>
+    import('../screens/guests/GuestConfirmationModal').then((m) => m.GuestConfirmationModal),
+  'tolvar.buildings.GuestConfirmCancellationModal': () =>
+    import('../screens/guests/GuestConfirmCancellationModal').then((m) => m.GuestConfirmCancellationModal),
+  'tolvar.buildings.PaymentsView': () => import('../screens/payments/PaymentsView').then((m) => m.PaymentsView),
+  'tolvar.buildings.AddPaymentMethodView': () =>
+    import('../screens/payments/AddPaymentMethodView').then((m) => m.AddPaymentMethodView),
+  'tolvar.buildings.GuestPassesView': () =>
+    import('../screens/payments/GuestPassesView').then((m) => m.GuestPassesView),
+  'tolvar.buildings.PurchaseGuestPassesView': () =>
+    import('../screens/payments/PurchaseGuestPassesView').then((m) => m.PurchaseGuestPassesView),
+  'tolvar.buildings.PaymentConfirmationModal': () =>
+    import('../screens/payments/PaymentConfirmationModal').then((m) => m.PaymentConfirmationModal),
+};
 
-function screenFor(name: ScreenName): NavigationComponent {
-  const built = BUILT_SCREENS[name];
-  if (built) return built;
-  const options: PlaceholderOptions = TAB_ROOTS.has(name) ? { rootLeftButton: SIDE_MENU_BUTTON } : {};
-  return createPlaceholderScreen(name, options);
+// Tab roots not built yet bring the side-menu button all the same.
+const TAB_ROOTS: ReadonlySet<string> = new Set(mainTabs.map((tab) => tab.screen));
+
+function placeholderLoader(name: ScreenName): ScreenLoader {
+  const rootLeftButton = TAB_ROOTS.has(name) ? SIDE_MENU_BUTTON : undefined;
+  return () =>
+    import('../screens/placeholders').then((m) => m.createPlaceholderScreen(name, { rootLeftButton }));
 }
+
+/** What is registered under a screen name: the screen itself, or a stand-in that fetches it. */
+export function screenFor(name: ScreenName): NavigationComponent | LazyScreen {
+  const eager = EAGER_SCREENS[name];
+  if (eager) return eager;
+  return lazyScreen(name, BUILT_SCREENS[name] ?? placeholderLoader(name), SCREEN_OPTIONS[name]);
+}
+
+const registered = new Map<string, NavigationComponent | LazyScreen>();
 
 /** Registers the kit's top-bar button and every screen, all wrapped with the one store. */
 export function registerScreens(store: ScreenStore): void {
   registerComponentWithStore(APP_BUTTON_NAME, AppButton as NavigationComponent, store);
-  for (const name of SCREEN_NAMES) registerComponentWithStore(name, screenFor(name), store);
+  for (const name of SCREEN_NAMES) {
+    const screen = screenFor(name);
+    registered.set(name, screen);
+    registerComponentWithStore(name, screen, store);
+  }
+}
+
+/** Starts fetching the code of registered screens about to be shown (a root being laid out). */
+export function preloadScreens(names: Iterable<string>): void {
+  for (const name of names) {
+    const screen = registered.get(name);
+    if (screen && 'preload' in screen) void screen.preload().catch(() => undefined);
+  }
 }

@@ -33,63 +33,77 @@ export function getSelectLocationRoot(): LayoutRoot {
   return singleScreenRoot('tolvar.buildings.SelectLocationView');
 }
 
-interface MainTab {
+/** When a tab is shown: always, or by one of the switches worked out in `getMainTabs`. */
+type MainTabShown = 'always' | 'requests' | 'maintenance' | 'access';
+
+export interface MainTab {
   stackId: TabStackId;
+  /** The tab's root screen. */
   screen: ScreenName;
   componentId: string;
   text: string;
   icon: string;
   testID: string;
+  shown: MainTabShown;
 }
 
-const HOME_TAB: MainTab = {
-  stackId: HOME_TAB_ID,
-  screen: 'tolvar.buildings.HomeView',
-  componentId: 'homeView',
-  text: 'home',
-  icon: navIcons['home-outline'],
-  testID: 'home-tab-btn',
-};
-const WORK_ORDERS_TAB: MainTab = {
-  stackId: WORK_ORDERS_TAB_ID,
-  screen: 'tolvar.buildings.WorkOrdersView',
-  componentId: 'workOrdersView',
-  text: 'requests',
-  icon: navIcons.request_tab,
-  testID: 'work-orders-tab-btn',
-};
-const PM_TAB: MainTab = {
-  stackId: PM_TAB_ID,
-  screen: 'tolvar.buildings.PMTasksView',
-  componentId: 'pmView',
-  text: 'prev. maint.',
-  icon: navIcons['pm-outline'],
-  testID: 'pm-tab-btn',
-};
-const ACCESS_TAB: MainTab = {
-  stackId: ACCESS_TAB_ID,
-  screen: 'tolvar.buildings.AccessView',
-  componentId: 'accessView',
-  text: 'access',
-  icon: navIcons['lock-open-outline'],
-  testID: 'access-tab-btn',
-};
-const RESERVATIONS_TAB: MainTab = {
-  stackId: RESERVATIONS_TAB_ID,
-  screen: 'tolvar.buildings.ReservationsView',
-  componentId: 'reservationsView',
-  text: 'reservations',
-  icon: navIcons['camera-timer'],
-  testID: 'reservations-tab-btn',
-};
-const INBOX_TAB: MainTab = {
-  stackId: INBOX_TAB_ID,
-  screen: 'tolvar.buildings.InboxView',
-  componentId: 'inboxView',
-  text: 'inbox',
-  icon: navIcons['email-outline'],
-  testID: 'inbox-tab-btn',
-};
+/** Every tab the main root can have, in display order: the one table of the tabs. */
+export const mainTabs: readonly MainTab[] = [
+  {
+    stackId: HOME_TAB_ID,
+    screen: 'tolvar.buildings.HomeView',
+    componentId: 'homeView',
+    text: 'home',
+    icon: navIcons['home-outline'],
+    testID: 'home-tab-btn',
+    shown: 'always',
+  },
+  {
+    stackId: WORK_ORDERS_TAB_ID,
+    screen: 'tolvar.buildings.WorkOrdersView',
+    componentId: 'workOrdersView',
+    text: 'requests',
+    icon: navIcons.request_tab,
+    testID: 'work-orders-tab-btn',
+    shown: 'requests',
+  },
+  {
+    stackId: PM_TAB_ID,
+    screen: 'tolvar.buildings.PMTasksView',
+    componentId: 'pmView',
+    text: 'prev. maint.',
+    icon: navIcons['pm-outline'],
+    testID: 'pm-tab-btn',
+    shown: 'maintenance',
+  },
+  {
+    stackId: ACCESS_TAB_ID,
+    screen: 'tolvar.buildings.AccessView',
+    componentId: 'accessView',
+    text: 'access',
+    icon: navIcons['lock-open-outline'],
+    testID: 'access-tab-btn',
+    shown: 'access',
+  },
+  {
+    stackId: RESERVATIONS_TAB_ID,
+    screen: 'tolvar.buildings.ReservationsView',
+    componentId: 'reservationsView',
+    text: 'reservations',
+    icon: navIcons['camera-timer'],
+    testID: 'reservations-tab-btn',
+    shown: 'always',
+  },
+  {
+    stackId: INBOX_TAB_ID,
+    screen: 'tolvar.buildings.InboxView',
+    componentId: 'inboxView',
+    text: 'inbox',
+    icon: navIcons['email-outline'],
+    testID: 'inbox-tab-btn',
+    shown: 'always',
+  },
+];
 
 const has = (set: NameSetInput, name: string): boolean => set?.[name] === true;
 
@@ -104,13 +118,8 @@ export function getMainTabs(permissions: NameSetInput, uiConfigurations: NameSet
     has(permissions, TOLPermission.READ_SITE_PM_TASKS);
   // The access tab gives way to the maintenance tab: the two never show together.
   const access = has(uiConfigurations, TOLUIConfiguration.ACCESS_MANAGEMENT) && !maintenance;
-
-  const tabs = [HOME_TAB];
-  if (requests) tabs.push(WORK_ORDERS_TAB);
-  if (maintenance) tabs.push(PM_TAB);
-  if (access) tabs.push(ACCESS_TAB);
-  tabs.push(RESERVATIONS_TAB, INBOX_TAB);
-  return tabs;
+  const shown: Record<MainTabShown, boolean> = { always: true, requests, maintenance, access };
+  return mainTabs.filter((tab) => shown[tab.shown]);
 }
 
 /** The side menu beside the bottom tabs; read once, when the root is built. */

@@ -5,8 +5,8 @@ export {
   MAIN_ROOT_ID,
   ONBOARDING_ROOT_ID,
   SELECT_LOCATION_ROOT_ID,
-} from '../actions/session/rootIds';
-export type { NavigationRootId } from '../actions/session/rootIds';
+} from '../store/slices/navigation';
+export type { NavigationRootId } from '../store/slices/navigation';
 export {
   ACCESS_TAB_ID,
   HOME_TAB_ID,
@@ -24,8 +24,9 @@ export {
   getMainTabs,
   getOnboardingRoot,
   getSelectLocationRoot,
+  mainTabs,
 } from './rootLayouts';
-export type { NameSetInput } from './rootLayouts';
+export type { MainTab, NameSetInput } from './rootLayouts';
 export { navigationRootSubscriber, removeStoreSubscribers, setupStoreSubscribers } from './storeSubscribers';
 export type { SubscriberStore } from './storeSubscribers';
 export { abFlagsSubscriber } from './abFlagsSubscriber';

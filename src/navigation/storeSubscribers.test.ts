@@ -1,10 +1,13 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { LOADING_ABFLAGS } from '../store/actionTypes';
 import { Alert, resetAlertsForTests } from '../platform/alert';
 import {
   getNavigationState,
   Navigation,
-  resetNavigationForTests,
+  createNavigationEngine,
+  installNavigationEngine,
   type LayoutRoot,
 } from '../platform/navigation';
 import type { RootState } from '../store/rootReducer';
@@ -12,7 +15,14 @@ import { DEFAULT_NAVIGATION_OPTIONS } from './helpers';
 import { registerScreens } from './registry';
 import { removeStoreSubscribers, setupStoreSubscribers } from './storeSubscribers';
 
-vi.mock('../actions/appServices', () => ({ loadAbFlags: () => ({ type: 'LOAD_AB_FLAGS' }) }));
+// Each load of the flags starts with LOADING_ABFLAGS; the Cloud call itself answers nothing here.
+vi.mock('../actions/cloud/loadParseEndpoint', () => ({ loadParseEndpoint: () => async () => ({}) }));
+
+// The flags' loader arrives a moment after it is asked for.
+const flush = async () => {
+  await import('../actions/appServices/loadAbFlags');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 interface TestState {
   navigation: { rootId: string };
@@ -43,9 +53,10 @@ function makeStore(initial: Partial<TestState> = {}) {
   };
   const store = createStore(
     (current: TestState = state, action: { type: string; patch?: Partial<TestState> }) => {
-      if (action.type === 'LOAD_AB_FLAGS') log.push('abFlags');
+      if (action.type === LOADING_ABFLAGS) log.push('abFlags');
       return action.type === 'PATCH' ? { ...current, ...action.patch } : current;
     },
+    applyMiddleware(thunk),
   );
   return {
     store: store as unknown as Parameters<typeof setupStoreSubscribers>[0] & { getState(): RootState },
@@ -68,7 +79,7 @@ function foreground(from: AppStateStatus, to: AppStateStatus) {
 }
 
 beforeEach(() => {
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
   resetAlertsForTests();
   log = [];
   appStateListeners = [];
@@ -98,7 +109,7 @@ afterEach(() => {
 });
 
 describe('the root switcher', () => {
-  it('installs in order: root switcher, error alert, A/B-flag loader, each run once at once', () => {
+  it('installs in order: root switcher, error alert, A/B-flag loader, each run once at once', async () => {
     const { store } = makeStore({
       navigation: { rootId: 'MAIN' },
       locations: { currentLocation: 's1', list: [site('s1', [])] },
@@ -107,6 +118,7 @@ describe('the root switcher', () => {
     });
     registerScreens(store);
     setupStoreSubscribers(store);
+    await flush();
     expect(log).toEqual([
       'defaults',
       'root MAIN HOME_TAB,RESERVATIONS_TAB,INBOX_TAB',
@@ -171,10 +183,11 @@ describe('the A/B-flag loader', () => {
     { title: 'signing out', users: ['A', undefined], reloads: 1 },
     { title: 'the same user on other changes', users: ['B', 'B', 'B'], reloads: 1 },
     { title: 'an empty id', users: [undefined, ''], reloads: 0 },
-  ])('$title: $reloads reloads', ({ users, reloads }) => {
+  ])('$title: $reloads reloads', async ({ users, reloads }) => {
     const { store, patch } = makeStore({ user: { id: users[0], permissions: [] } });
     setupStoreSubscribers(store);
     for (const id of users.slice(1)) patch({ user: { id, permissions: [] } });
+    await flush();
     expect(log.filter((entry) => entry === 'abFlags')).toHaveLength(reloads);
   });
 
@@ -186,24 +199,28 @@ describe('the A/B-flag loader', () => {
     { from: 'background', to: 'active', userId: undefined, reloads: 0 },
   ] as const)(
     'coming from $from to $to with user $userId: $reloads reloads',
-    ({ from, to, userId, reloads }) => {
+    async ({ from, to, userId, reloads }) => {
       const { store } = makeStore({ user: { id: userId, permissions: [] } });
       setupStoreSubscribers(store);
+      await flush();
       log = [];
       foreground(from, to);
+      await flush();
       expect(log.filter((entry) => entry === 'abFlags')).toHaveLength(reloads);
     },
   );
 
-  it('after another installation, one change and one return to the foreground reload once each', () => {
+  it('after another installation, one change and one return to the foreground reload once each', async () => {
     const { store, patch } = makeStore({ user: { id: 'A', permissions: [] } });
     setupStoreSubscribers(store);
     setupStoreSubscribers(store);
+    await flush();
     expect(log.filter((entry) => entry === 'abFlags')).toHaveLength(2);
     expect(appStateListeners).toHaveLength(1);
     log = [];
     foreground('background', 'active');
     patch({ user: { id: 'B', permissions: [] } });
+    await flush();
     expect(log.filter((entry) => entry === 'abFlags')).toHaveLength(2);
   });
 });

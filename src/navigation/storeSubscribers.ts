@@ -4,12 +4,14 @@ import {
   LOGIN_ROOT_ID,
   ONBOARDING_ROOT_ID,
   SELECT_LOCATION_ROOT_ID,
-} from '../actions/session/rootIds';
-import { errorReporter } from '../app/errorReporting';
-import { Navigation, type LayoutRoot } from '../platform/navigation';
+} from '../store/slices/navigation';
+import { errorReporter } from '../platform/errorReporting';
+import { loadMainRootViews, Navigation, type Layout, type LayoutRoot } from '../platform/navigation';
+import type { AppDispatch } from '../store/dispatch';
 import type { RootState } from '../store/rootReducer';
 import { getPermissions, getSelectedSiteId, getUIConfigurations } from '../store/selectors';
 import { abFlagsSubscriber, stopAbFlagsAppStateListening } from './abFlagsSubscriber';
+import { preloadScreens } from './registry';
 import { DEFAULT_NAVIGATION_OPTIONS } from './helpers';
 import {
   getLoginRoot,
@@ -21,7 +23,7 @@ import {
 
 export interface SubscriberStore {
   getState(): RootState;
-  dispatch: (action: any) => any;
+  dispatch: AppDispatch;
   subscribe(listener: () => void): () => void;
 }
 
@@ -44,11 +46,28 @@ function rootFor(
   }
 }
 
+function componentNames(layout: Layout): string[] {
+  const names: string[] = [];
+  const visit = (node: Layout | undefined) => {
+    if (!node) return;
+    if (node.component) names.push(node.component.name);
+    node.stack?.children.forEach(visit);
+    node.bottomTabs?.children.forEach(visit);
+    visit(node.sideMenu?.left);
+    visit(node.sideMenu?.center);
+  };
+  visit(layout);
+  return names;
+}
+
 function switchRoot(rootId: string | null, permissions: NameSetInput, uiConfigurations: NameSetInput): void {
   Navigation.setDefaultOptions(DEFAULT_NAVIGATION_OPTIONS);
   // An unknown root id leaves the root on screen as it is.
   const root = rootFor(rootId, permissions, uiConfigurations);
   if (!root) return;
+  // The screens' code (and the tabs' and side menu's views) is on its way while the root is laid out and drawn.
+  preloadScreens(componentNames(root.root));
+  if (root.root.sideMenu || root.root.bottomTabs) void loadMainRootViews().catch(() => undefined);
   Navigation.setRoot(root).catch((error: unknown) => {
     errorReporter.captureException(error, { tags: { navigation: 'setRoot', rootId: String(rootId) } });
   });

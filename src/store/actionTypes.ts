@@ -1,11 +1,6 @@
 // Every action type of the store, declared once. Slices, middleware and
-// action creators import the constants; nobody spells a type by hand.
-
-/** An action record: a text `type` and named payload fields. */
-export interface AppAction {
-  type: string;
-  [field: string]: any;
-}
+// action creators import the constants; nobody spells a type by hand. The
+// actions themselves, with their fields, are the union `AppAction`.
 
 // Sign-in, session and account
 export const SET_LOGIN_EMAIL = 'SET_LOGIN_EMAIL';

@@ -1,4 +1,5 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
+import type { AppAction } from './appAction';
 import { abFlagsReducer } from './slices/abFlags';
 import { accountingReducer } from './slices/accounting';
 import { actionHistoryReducer } from './slices/actionHistory';
@@ -27,39 +28,53 @@ import { versionReducer } from './slices/version';
 import { readWorkOrderLogsReducer } from './slices/readWorkOrderLogs';
 import { readPMTaskLogsReducer } from './slices/readPMTaskLogs';
 
+/**
+ * A slice as the store calls it. Each slice declares only the actions it
+ * takes; the store hands it every action, and it keeps its state for the others.
+ */
+type StoreSlice<S> = Reducer<S, AppAction>;
+
+function slice<S, A extends { type: string }>(
+  reducer: (state: S | undefined, action: A) => S,
+): StoreSlice<S> {
+  return reducer as StoreSlice<S>;
+}
+
 /** The 27 slices of the state tree, in their fixed key order. */
 export const sliceReducers = {
-  abFlags: abFlagsReducer,
-  accounting: accountingReducer,
-  actionHistory: actionHistoryReducer,
-  analytics: analyticsReducer,
-  announcements: announcementsReducer,
-  config: configReducer,
-  debug: debugReducer,
-  errors: errorsReducer,
-  events: eventsReducer,
-  guestVisits: guestVisitsReducer,
-  household: householdReducer,
-  locations: locationsReducer,
-  navigation: navigationReducer,
-  openPathEntries: openPathEntriesReducer,
-  openPathUser: openPathUserReducer,
-  people: peopleReducer,
-  persons: personsReducer,
-  reservationHistory: reservationHistoryReducer,
-  reservations: reservationsReducer,
-  sentry: sentryReducer,
-  services: servicesReducer,
-  spaces: spacesReducer,
-  team: teamReducer,
-  user: userReducer,
-  version: versionReducer,
-  readWorkOrderLogs: readWorkOrderLogsReducer,
-  readPMTaskLogs: readPMTaskLogsReducer,
+  abFlags: slice(abFlagsReducer),
+  accounting: slice(accountingReducer),
+  actionHistory: slice(actionHistoryReducer),
+  analytics: slice(analyticsReducer),
+  announcements: slice(announcementsReducer),
+  config: slice(configReducer),
+  debug: slice(debugReducer),
+  errors: slice(errorsReducer),
+  events: slice(eventsReducer),
+  guestVisits: slice(guestVisitsReducer),
+  household: slice(householdReducer),
+  locations: slice(locationsReducer),
+  navigation: slice(navigationReducer),
+  openPathEntries: slice(openPathEntriesReducer),
+  openPathUser: slice(openPathUserReducer),
+  people: slice(peopleReducer),
+  persons: slice(personsReducer),
+  reservationHistory: slice(reservationHistoryReducer),
+  reservations: slice(reservationsReducer),
+  sentry: slice(sentryReducer),
+  services: slice(servicesReducer),
+  spaces: slice(spacesReducer),
+  team: slice(teamReducer),
+  user: slice(userReducer),
+  version: slice(versionReducer),
+  readWorkOrderLogs: slice(readWorkOrderLogsReducer),
+  readPMTaskLogs: slice(readPMTaskLogsReducer),
 };
 
-export const rootReducer = combineReducers(sliceReducers);
+export type RootState = { [K in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[K]> };
 
-export type RootState = ReturnType<typeof rootReducer>;
+// Redux infers a restored state's shape only for slices typed for any action
+// record; ours take the app's actions, so the shape is given here.
+export const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<RootState, AppAction>;
 
 export type SliceKey = keyof RootState;

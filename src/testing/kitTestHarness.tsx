@@ -12,7 +12,12 @@ import {
 } from '../actions/analytics';
 import { createAppStore, type AppStore } from '../app/store';
 import type { KeyValueStorage } from '../app/store';
-import { Navigation, NavigationHost, resetNavigationForTests } from '../platform/navigation';
+import {
+  Navigation,
+  NavigationHost,
+  createNavigationEngine,
+  installNavigationEngine,
+} from '../platform/navigation';
 import { AppFormContext } from '../screens/common/form/AppFormContext';
 import { AppFormControl } from '../screens/common/form/AppFormControl';
 import { AppFormErrors } from '../screens/common/form/AppFormErrors';
@@ -33,7 +38,7 @@ export interface KitHarness {
 
 export function setUpKitHarness(): KitHarness {
   resetAnalyticsClientForTests();
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
   const events: RecordedAnalyticsEvent[] = [];
   setAnalyticsClientFactoryForTests(async () => createRecordingAnalyticsClient(events));
   const store = createAppStore({ storage: memoryStorage });
@@ -48,11 +53,11 @@ export function setUpKitHarness(): KitHarness {
 }
 
 export function tearDownKitHarness(): void {
-  // Unmount first, so resetting the navigation layer redraws nothing.
+  // Unmount first, so the fresh navigation engine is drawn by no host.
   cleanup();
   setAnalyticsClientFactoryForTests();
   resetAnalyticsClientForTests();
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
 }
 
 export function renderWithStore(store: AppStore, element: ReactNode) {
@@ -60,11 +65,12 @@ export function renderWithStore(store: AppStore, element: ReactNode) {
 }
 
 /** Registers a screen component wrapped in the store, as the app's registry does. */
-export function registerWithStore(name: string, Component: ComponentType<any>, store: AppStore): void {
+export function registerWithStore(name: string, Component: ComponentType<never>, store: AppStore): void {
+  const Screen = Component as ComponentType<Record<string, unknown>>;
   function Wrapped(props: Record<string, unknown>) {
     return (
       <Provider store={store as never}>
-        <Component {...props} />
+        <Screen {...props} />
       </Provider>
     );
   }

@@ -2,9 +2,14 @@
 // server calls are spied on.
 import Parse from 'parse';
 import { vi } from 'vitest';
-import { createRecordingAnalyticsClient, setAnalyticsClientFactoryForTests } from '../actions/analytics/client';
+import {
+  createRecordingAnalyticsClient,
+  setAnalyticsClientFactoryForTests,
+} from '../actions/analytics/client';
 import { resetAnalyticsClientForTests } from '../actions/analytics/trackEvent';
-import { createRecordingErrorReporter, setErrorReporterForTests } from '../app/errorReporting';
+import { createRecordingErrorReporter, setErrorReporterForTests } from '../platform/errorReporting';
+import { setExpiredSessionSignOut } from '../actions/cloud/expiredSession';
+import { logOut } from '../actions/session/logOut';
 import { createAppStore, type AppStore } from '../app/store';
 import type { GQLMe } from '../actions/gql';
 import { MIX_PANEL_HAS_INIT } from '../store/actionTypes';
@@ -74,6 +79,8 @@ export function spyOnCloud(answers: Record<string, unknown>) {
 export function quietReporting() {
   const reporter = createRecordingErrorReporter();
   setErrorReporterForTests(reporter);
+  // As start-up does: a refused session signs the user out.
+  setExpiredSessionSignOut(logOut);
   resetAnalyticsClientForTests();
   setAnalyticsClientFactoryForTests(async () => createRecordingAnalyticsClient());
   return reporter;
@@ -81,6 +88,7 @@ export function quietReporting() {
 
 export function restoreReporting() {
   setErrorReporterForTests();
+  setExpiredSessionSignOut(undefined);
   setAnalyticsClientFactoryForTests();
   resetAnalyticsClientForTests();
 }

@@ -1,21 +1,23 @@
 // Test support for the action creators: a store with a signed-in user at a
 // selected site, a fake Cloud, and a dispatch that records what a creator sends.
 import Parse from 'parse';
-import { createRecordingAnalyticsClient, setAnalyticsClientFactoryForTests } from '../actions/analytics/client';
+import {
+  createRecordingAnalyticsClient,
+  setAnalyticsClientFactoryForTests,
+} from '../actions/analytics/client';
 import { resetAnalyticsClientForTests } from '../actions/analytics/trackEvent';
 import {
   createRecordingErrorReporter,
   setErrorReporterForTests,
   type RecordingErrorReporter,
-} from '../app/errorReporting';
+} from '../platform/errorReporting';
 import { createAppStore, type AppStore } from '../app/store';
-import {
-  LOADED_USER,
-  SET_CURRENT_LOCATION,
-  SET_NAVIGATION_ROOT_ID,
-  type AppAction,
-} from '../store/actionTypes';
-import type { AnyDispatch, DeferredAction } from '../actions/cloud/types';
+import { LOADED_USER, SET_CURRENT_LOCATION, SET_NAVIGATION_ROOT_ID } from '../store/actionTypes';
+import type { AppAction } from '../store/appAction';
+export { errorOf } from './recordingDispatch';
+import { setExpiredSessionSignOut } from '../actions/cloud/expiredSession';
+import { logOut } from '../actions/session/logOut';
+import type { AppDispatch, DeferredAction } from '../actions/cloud/types';
 
 export const sessionError = () => new Parse.Error(Parse.Error.INVALID_SESSION_TOKEN, 'Invalid session token');
 export const serverError = (message = 'Something broke') =>
@@ -76,6 +78,8 @@ export const sentReports = () => reporter.reports;
 export function installTestServices(): void {
   reporter = createRecordingErrorReporter();
   setErrorReporterForTests(reporter);
+  // As start-up does: a refused session signs the user out.
+  setExpiredSessionSignOut(logOut);
   resetAnalyticsClientForTests();
   const client = createRecordingAnalyticsClient();
   setAnalyticsClientFactoryForTests(async () => client);
@@ -97,6 +101,7 @@ export function restoreTestServices(): void {
   vi.useRealTimers();
   vi.restoreAllMocks();
   setErrorReporterForTests();
+  setExpiredSessionSignOut(undefined);
   setAnalyticsClientFactoryForTests();
   resetAnalyticsClientForTests();
 }
@@ -122,10 +127,12 @@ export interface Run<R> {
 /** Runs a deferred action on the store, recording the action records it sends. */
 export function runOn<R>(store: AppStore, action: DeferredAction<R>): Run<R> {
   const sent: AppAction[] = [];
-  const dispatch: AnyDispatch = (next) => {
-    if (typeof next === 'object' && next !== null && typeof next.type === 'string') sent.push(next);
-    return store.dispatch(next);
-  };
+  const dispatch = ((next: unknown) => {
+    if (typeof next === 'object' && next !== null && typeof (next as AppAction).type === 'string') {
+      sent.push(next as AppAction);
+    }
+    return store.dispatch(next as AppAction);
+  }) as AppDispatch;
   const pending = action(dispatch, store.getState as never);
   return { sent, types: () => sent.map((a) => a.type), pending };
 }
@@ -157,6 +164,8 @@ export interface RetryingLoaderCase {
   flag?: (state: ReturnType<AppStore['getState']>) => boolean;
   /** Whether the answer belongs to the selected site. */
   siteBound: boolean;
+  /** An empty answer means "none" at once, without the further attempts. */
+  emptyMeansNone?: boolean;
 }
 
 /** The outcomes every retrying loader must handle, one test each. */
@@ -201,7 +210,7 @@ export function describeRetryingLoaders(cases: RetryingLoaderCase[]): void {
       const cloud = fakeCloud({ [c.fn]: { answer: null } });
       const run = runOn(store, c.action());
       await settle(run);
-      expect(cloud.calls).toHaveLength(3);
+      expect(cloud.calls).toHaveLength(c.emptyMeansNone ? 1 : 3);
       expect(run.sent).toEqual([...starts, c.failure(undefined)]);
       if (c.flag) expect(c.flag(store.getState())).toBe(false);
     });

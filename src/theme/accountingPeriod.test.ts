@@ -4,6 +4,10 @@ describe('getAccountingPeriodLabel', () => {
   it.each([
     ['month', new Date(2024, 11, 31, 23, 59), 'Dec 2024'],
     ['month', new Date(2024, 2, 5), 'Mar 2024'],
+    // Sites store the type in capitals as well.
+    ['MONTH', new Date(2024, 2, 5), 'Mar 2024'],
+    ['Month', new Date(2024, 11, 31, 23, 59), 'Dec 2024'],
+    ['QUARTER', new Date(2024, 2, 5), 'Q1 2024'],
     ['quarter', new Date(2024, 11, 31, 23, 59), 'Q4 2024'],
     [undefined, new Date(2024, 11, 31), 'Q4 2024'],
     [null, new Date(2024, 2, 5), 'Q1 2024'],

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { TIME_UNIT_DISPLAY, TOLDateFormats } from './time';
 
-/** A date-time value or anything the date library reads as one; undefined means now. */
-export type DateInput = dayjs.ConfigType;
+/** Any value the date library reads as a moment. */
+export type DateInput = Date | Dayjs | string | number;
 
 /** A period such as a cancellation window: a count and a unit ("minute" … "year"). */
 export interface TimePeriodInput {
@@ -12,29 +12,29 @@ export interface TimePeriodInput {
 
 // Null or unreadable dates give the empty text rather than "Invalid Date" or,
 // worse, the current time in place of a missing due or warranty date.
-function formatWith(date: DateInput, pattern: string): string {
+function formatWith(date: DateInput | null | undefined, pattern: string): string {
   const day = date === undefined ? dayjs() : dayjs(date);
   if (date === null || !day.isValid()) return '';
   return day.locale('en').format(pattern);
 }
 
-export function formatDateTime(date?: DateInput, pattern: string = TOLDateFormats.DEFAULT): string {
+export function formatDateTime(date?: DateInput | null, pattern: string = TOLDateFormats.DEFAULT): string {
   return formatWith(date, pattern);
 }
 
 /** "Today, 2:07 PM" for a moment of the current calendar day, else "03/05/24, 2:07 PM". */
-export function formatRelativeDate(date?: DateInput): string {
+export function formatRelativeDate(date?: DateInput | null): string {
   const day = date === undefined ? dayjs() : dayjs(date);
   if (date === null || !day.isValid()) return '';
   const pattern = day.isSame(dayjs(), 'day') ? TOLDateFormats.TODAY : TOLDateFormats.DEFAULT;
   return formatWith(day, pattern);
 }
 
-export function formatDate(date?: DateInput, pattern: string = TOLDateFormats.DEFAULT_DATE): string {
+export function formatDate(date?: DateInput | null, pattern: string = TOLDateFormats.DEFAULT_DATE): string {
   return formatWith(date, pattern);
 }
 
-export function formatTime(date?: DateInput, pattern: string = TOLDateFormats.DEFAULT_TIME): string {
+export function formatTime(date?: DateInput | null, pattern: string = TOLDateFormats.DEFAULT_TIME): string {
   return formatWith(date, pattern);
 }
 

@@ -1,10 +1,7 @@
 import { config } from '../../app/config';
+import type { AnalyticsClient } from '../../store/slices/analytics';
 
-export interface AnalyticsClient {
-  identify(id: string): void;
-  setProfile(props: Record<string, unknown>): void;
-  track(event: string, props: Record<string, unknown>): void;
-}
+export type { AnalyticsClient };
 
 export interface RecordedAnalyticsEvent {
   event: string;

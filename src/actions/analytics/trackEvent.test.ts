@@ -1,6 +1,7 @@
 import { config } from '../../app/config';
 import { getShownToasts, resetAlertsForTests } from '../../platform/alert';
 import type { RootState } from '../../store/rootReducer';
+import { recordingDispatch } from '../../testing/recordingDispatch';
 import {
   createRecordingAnalyticsClient,
   setAnalyticsClientFactoryForTests,
@@ -19,16 +20,12 @@ function storeWith(overrides: Record<string, unknown> = {}) {
     locations: { list: [], currentLocation: undefined },
     ...overrides,
   } as unknown as RootState;
-  const actions: any[] = [];
   const getState = () => state;
-  const dispatch = (action: any): any => {
-    if (typeof action === 'function') return action(dispatch, getState);
-    actions.push(action);
+  const { dispatch, actions } = recordingDispatch(getState, (action) => {
     if (action.type === 'MIX_PANEL_HAS_INIT') {
-      state = { ...state, analytics: { mixPanelInstance: action.mixPanelInstance } } as RootState;
+      state = { ...state, analytics: { mixPanelInstance: action.mixPanelInstance } };
     }
-    return action;
-  };
+  });
   return { dispatch, getState, actions };
 }
 

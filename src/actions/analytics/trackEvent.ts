@@ -4,8 +4,8 @@ import { showToast } from '../../platform/alert';
 import { MIX_PANEL_HAS_INIT } from '../../store/actionTypes';
 import type { RootState } from '../../store/rootReducer';
 import { getSelectedSite } from '../../store/selectors';
-import type { AnyDispatch, GetState } from '../cloud/types';
-import { createAnalyticsClient, type AnalyticsClient } from './client';
+import type { AppDispatch, GetState } from '../cloud/types';
+import type { AnalyticsClient } from './client';
 
 // One client per run, however many events race for it: the first creation is
 // shared, and a failed one is forgotten so a later event can try again.
@@ -20,12 +20,15 @@ function storedClient(getState: GetState): unknown {
  * the first time it is asked for. A client restored from the saved state is
  * never live, so it is replaced by the run's own.
  */
-export function getLiveAnalyticsClient(dispatch: AnyDispatch, getState: GetState): Promise<AnalyticsClient> {
+export function getLiveAnalyticsClient(dispatch: AppDispatch, getState: GetState): Promise<AnalyticsClient> {
   if (!pendingClient) {
-    pendingClient = createAnalyticsClient().catch((error: unknown) => {
-      pendingClient = undefined;
-      throw error;
-    });
+    // The client's code comes with the first event, not with the first screen.
+    pendingClient = import('./client')
+      .then(({ createAnalyticsClient }) => createAnalyticsClient())
+      .catch((error: unknown) => {
+        pendingClient = undefined;
+        throw error;
+      });
   }
   return pendingClient.then((client) => {
     if (storedClient(getState) !== client) dispatch({ type: MIX_PANEL_HAS_INIT, mixPanelInstance: client });
@@ -67,7 +70,7 @@ export function buildEventProperties(
 
 /** Sends one analytics event; a client that cannot be made leaves it untracked and fails the dispatch. */
 export function trackEvent(name: string, properties: Record<string, unknown> = {}) {
-  return async (dispatch: AnyDispatch, getState: GetState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     const state = getState();
     const props = buildEventProperties(state, properties);
     if (config.DEBUG_MODE === 'true' && state.debug?.hasTrackinDebugToast) showToast(name);

@@ -2,18 +2,15 @@ import Parse from 'parse';
 import { getShownAlerts, resetAlertsForTests } from '../../platform/alert';
 import { resetPlatformForTests } from '../../platform/device';
 import type { RootState } from '../../store/rootReducer';
+import { recordingDispatch } from '../../testing/recordingDispatch';
 import { checkAppVersion, handleAppVersion } from './checkAppVersion';
 
 const NOW = new Date('2024-03-10T12:00:00-04:00').getTime();
 const HOUR = 60 * 60 * 1000;
 
 function storeWith(lastUpdateMessageShownAt?: number) {
-  const actions: any[] = [];
   const state = { version: { lastUpdateMessageShownAt } } as unknown as RootState;
-  const dispatch = (action: any) => {
-    actions.push(action);
-    return action;
-  };
+  const { dispatch, actions } = recordingDispatch(() => state);
   return { actions, run: () => checkAppVersion()(dispatch, () => state) };
 }
 
@@ -125,7 +122,7 @@ describe('checkAppVersion', () => {
     ['an answer without the flags', () => Promise.resolve({})],
     ['an empty answer', () => Promise.resolve(null)],
   ])('%s: no prompt, no action, no failure', async (_title, answer) => {
-    vi.spyOn(Parse.Cloud, 'run').mockImplementation(answer as any);
+    vi.spyOn(Parse.Cloud, 'run').mockImplementation(answer as typeof Parse.Cloud.run);
     const store = storeWith(undefined);
     await expect(store.run()).resolves.toBeUndefined();
     expect(shown()).toEqual([]);

@@ -2,7 +2,7 @@ import { Alert } from '../../platform/alert';
 import { getAppVersion, getPlatformOS } from '../../platform/device';
 import { SET_LAST_VERSION_UPDATE_MESSAGE_SHOWN_AT } from '../../store/actionTypes';
 import { requestParseEndpoint } from '../cloud/requestParseEndpoint';
-import type { AnyDispatch, GetState } from '../cloud/types';
+import type { AppDispatch, GetState } from '../cloud/types';
 
 export const UPDATE_PROMPT_INTERVAL_MS = 24 * 60 * 60 * 1000;
 
@@ -66,7 +66,7 @@ function isVersionAnswer(answer: unknown): answer is AppVersionAnswer {
 
 /** Asks the backend about this version and prompts for an update at most once a day; failures end it silently. */
 export function checkAppVersion() {
-  return async (dispatch: AnyDispatch, getState: GetState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     try {
       const version = getAppVersion();
       const lastShownAt = getState().version?.lastUpdateMessageShownAt;

@@ -1,25 +1,20 @@
 import Parse from 'parse';
-import { createRecordingErrorReporter, setErrorReporterForTests } from '../../app/errorReporting';
+import { createRecordingErrorReporter, setErrorReporterForTests } from '../../platform/errorReporting';
 import { resetPlatformForTests } from '../../platform/device';
-import { abFlagsReducer, initialAbFlagsState } from '../../store/slices/abFlags';
+import { abFlagsReducer, initialAbFlagsState, type AbFlagsAction } from '../../store/slices/abFlags';
+import { errorOf, recordingDispatch } from '../../testing/recordingDispatch';
 import { loadAbFlags } from './loadAbFlags';
-
-vi.mock('../session/logOut', () => ({ logOut: () => ({ type: 'TEST_LOG_OUT' }) }));
 
 const connection = (n: number) => new Parse.Error(Parse.Error.CONNECTION_FAILED, `lost ${n}`);
 
 function store() {
-  const actions: any[] = [];
   let state = initialAbFlagsState;
-  const dispatch = (action: any): any => {
-    if (typeof action === 'function') return action(dispatch, () => ({}));
-    actions.push(action);
-    state = abFlagsReducer(state, action);
-    return action;
-  };
+  const { dispatch, actions, types } = recordingDispatch(undefined, (action) => {
+    state = abFlagsReducer(state, action as AbFlagsAction);
+  });
   return {
     actions,
-    types: () => actions.map((a) => a.type),
+    types,
     state: () => state,
     run: () => dispatch(loadAbFlags()),
   };
@@ -65,7 +60,7 @@ describe('loadAbFlags', () => {
     const s = store();
     await settle(s.run());
     expect(s.types()).toEqual(['LOADING_ABFLAGS', 'FAILED_LOADING_ABFLAGS']);
-    expect(s.actions[1].error.message).toBe('lost 3');
+    expect((errorOf(s.actions[1]) as Error).message).toBe('lost 3');
     expect(s.state()).toMatchObject({ isLoading: false, byId: {} });
   });
 

@@ -2,16 +2,16 @@ import { getAppVersion, getPlatformOS } from '../../platform/device';
 import { FAILED_LOADING_ABFLAGS, LOADED_ABFLAGS, LOADING_ABFLAGS } from '../../store/actionTypes';
 import { loadParseEndpoint } from '../cloud/loadParseEndpoint';
 import { readOutcome, type ParseOutcome } from '../cloud/outcome';
-import type { AnyDispatch } from '../cloud/types';
+import type { AppDispatch } from '../cloud/types';
 
 export const AB_FLAGS_APP_NAME = 'tolvarBuildings';
 
 /** Loads the A/B flags of this app and version into the store. */
 export function loadAbFlags() {
-  return async (dispatch: AnyDispatch): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<void> => {
     dispatch({ type: LOADING_ABFLAGS });
-    const outcome: ParseOutcome = await dispatch(
-      loadParseEndpoint('getAbFlags', {
+    const outcome: ParseOutcome<Record<string, unknown>> = await dispatch(
+      loadParseEndpoint<Record<string, unknown>>('getAbFlags', {
         version: getAppVersion(),
         platform: getPlatformOS(),
         appName: AB_FLAGS_APP_NAME,

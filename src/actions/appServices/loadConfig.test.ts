@@ -1,5 +1,6 @@
 import Parse from 'parse';
-import { configReducer, initialConfigState } from '../../store/slices/config';
+import { configReducer, initialConfigState, type ConfigAction } from '../../store/slices/config';
+import { recordingDispatch } from '../../testing/recordingDispatch';
 import { loadConfig } from './loadConfig';
 
 const reasons = [
@@ -8,13 +9,10 @@ const reasons = [
 ];
 
 function store() {
-  const actions: any[] = [];
   let state = initialConfigState;
-  const dispatch = (action: any) => {
-    actions.push(action);
-    state = configReducer(state, action);
-    return action;
-  };
+  const { dispatch, actions } = recordingDispatch(undefined, (action) => {
+    state = configReducer(state, action as ConfigAction);
+  });
   return { actions, state: () => state, run: () => loadConfig()(dispatch) };
 }
 
@@ -25,7 +23,10 @@ afterEach(() => {
 describe('loadConfig', () => {
   it('stores the contact reasons of the server configuration and nothing else', async () => {
     const serverConfig = new Parse.Config();
-    (serverConfig as any).attributes = { BUILDINGS_CONTACT_REASONS: reasons, FEATURE_X: true };
+    (serverConfig as unknown as { attributes: Record<string, unknown> }).attributes = {
+      BUILDINGS_CONTACT_REASONS: reasons,
+      FEATURE_X: true,
+    };
     vi.spyOn(Parse.Config, 'get').mockResolvedValue(serverConfig);
     const s = store();
     await s.run();
@@ -37,7 +38,7 @@ describe('loadConfig', () => {
     vi.spyOn(Parse.Config, 'get')
       .mockResolvedValueOnce({
         get: (key: string) => (key === 'BUILDINGS_CONTACT_REASONS' ? reasons : undefined),
-      } as any)
+      } as unknown as Parse.Config)
       .mockRejectedValueOnce(new Parse.Error(Parse.Error.CONNECTION_FAILED, 'offline'));
     const s = store();
     await s.run();

@@ -1,13 +1,14 @@
-import Parse from 'parse';
+import type Parse from 'parse';
+import { getParse } from '../../app/parseClient';
 import { LOADED_CONFIG } from '../../store/actionTypes';
-import type { AnyDispatch } from '../cloud/types';
+import type { AppDispatch } from '../cloud/types';
 
 /** Reads the server configuration into the store; a failure is dropped (the stored one stays). */
 export function loadConfig() {
-  return async (dispatch: AnyDispatch): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<void> => {
     let config: Parse.Config;
     try {
-      config = await Parse.Config.get();
+      config = await (await getParse()).Config.get();
     } catch {
       return;
     }

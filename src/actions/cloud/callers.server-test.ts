@@ -8,7 +8,7 @@ import {
   createRecordingErrorReporter,
   setErrorReporterForTests,
   type RecordingErrorReporter,
-} from '../../app/errorReporting';
+} from '../../platform/errorReporting';
 import { createAppStore, type AppStore } from '../../app/store';
 
 type Callers = typeof import('./index');
@@ -51,9 +51,12 @@ beforeAll(async () => {
   Parse.User.enableUnsafeCurrentUser();
   callers = await import('./index');
   session = await import('../session');
+  // As start-up does: a refused session signs the user out.
+  callers.setExpiredSessionSignOut(session.logOut);
 });
 
 afterAll(() => {
+  callers.setExpiredSessionSignOut(undefined);
   setErrorReporterForTests();
   vi.unstubAllEnvs();
 });

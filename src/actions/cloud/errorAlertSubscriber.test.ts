@@ -4,13 +4,14 @@ import { errorAlertSubscriber } from './errorAlertSubscriber';
 
 // Just the error queue: unique by message, the head dropped on dismiss.
 function createQueueStore() {
-  let errors: { message?: string }[] = [];
+  let errors: { message?: string; code?: number }[] = [];
   const listeners = new Set<() => void>();
   const store = {
     getState: () => ({ errors }) as unknown as RootState,
-    dispatch(action: any) {
-      if (action.type === 'SHOW_ERROR' && !errors.some((e) => e.message === action.error.message)) {
-        errors = [...errors, action.error];
+    dispatch(action: { type: string; error?: { message?: string; code?: number } }) {
+      const error = action.error;
+      if (action.type === 'SHOW_ERROR' && error && !errors.some((e) => e.message === error.message)) {
+        errors = [...errors, error];
       }
       if (action.type === 'DISMISS_ERROR') errors = errors.slice(1);
       if (action.type === 'LOGGED_OUT') errors = [];
@@ -64,6 +65,18 @@ describe('errorAlertSubscriber', () => {
     expect(getShownAlerts()).toHaveLength(1);
     store.install();
     expect(getShownAlerts()).toHaveLength(2);
+  });
+
+  it('a queued connection failure (saved by an older run) reads as the plain sentence', () => {
+    const store = createQueueStore();
+    store.install();
+    store.dispatch({
+      type: 'SHOW_ERROR',
+      error: { code: 100, message: 'XMLHttpRequest failed: "Unable to connect"' },
+    });
+    expect(shown()).toEqual([
+      ['Error', "We couldn't reach the server. Check your connection and try again.", ['Ok']],
+    ]);
   });
 
   it('an error without a message gets an alert without text', () => {

@@ -1,12 +1,11 @@
 import { Alert } from '../../platform/alert';
 import type { RootState } from '../../store/rootReducer';
-import { errorMessage } from './cloudErrors';
+import { userFacingMessage } from './cloudErrors';
 import { dismissError } from './dismissError';
-import type { AnyDispatch } from './types';
 
 interface ErrorQueueStore {
   getState(): RootState;
-  dispatch: AnyDispatch;
+  dispatch(action: ReturnType<typeof dismissError>): unknown;
 }
 
 function queueHead(state: RootState): unknown {
@@ -24,7 +23,7 @@ export function errorAlertSubscriber(store: ErrorQueueStore): () => void {
   return () => {
     const head = queueHead(store.getState());
     if (head && head !== lastSeen) {
-      Alert.alert('Error', errorMessage(head) || undefined, [
+      Alert.alert('Error', userFacingMessage(head) || undefined, [
         {
           text: 'Ok',
           onPress: () => {

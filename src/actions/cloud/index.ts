@@ -10,7 +10,18 @@ export { readOutcome, isPresentAnswer } from './outcome';
 export type { ParseOutcome, OutcomeReading } from './outcome';
 export { errorAlertSubscriber } from './errorAlertSubscriber';
 export { dismissError } from './dismissError';
-export { logError, logAndShowError, handleAPIError, errorAlertTextFor } from './errors';
-export { isSessionError, isConnectionError, errorCode, errorMessage } from './cloudErrors';
+export { logError } from '../../platform/errorReporting';
+export { logAndShowError, errorAlertTextFor } from './signInAlerts';
+export type { ErrorAlertText } from './signInAlerts';
+export { handleAPIError, setExpiredSessionSignOut, signOutExpiredSession } from './expiredSession';
+export type { SignOut } from './expiredSession';
+export {
+  CONNECTION_FAILURE_TEXT,
+  errorCode,
+  errorMessage,
+  isConnectionError,
+  isSessionError,
+  userFacingMessage,
+} from './cloudErrors';
 export type { CloudError } from './cloudErrors';
-export type { AnyDispatch, DeferredAction, GetState } from './types';
+export type { AppDispatch, DeferredAction, GetState } from './types';

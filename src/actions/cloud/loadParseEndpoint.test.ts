@@ -1,13 +1,16 @@
 import Parse from 'parse';
-import { setErrorReporterForTests, createRecordingErrorReporter } from '../../app/errorReporting';
+import { setErrorReporterForTests, createRecordingErrorReporter } from '../../platform/errorReporting';
+import type { AppAction } from '../../store/appAction';
+import { setExpiredSessionSignOut } from './expiredSession';
 import { loadParseEndpoint } from './loadParseEndpoint';
 import { readOutcome } from './outcome';
-
-vi.mock('../session/logOut', () => ({ logOut: () => ({ type: 'TEST_LOG_OUT' }) }));
 
 const reporter = createRecordingErrorReporter();
 const connection = (n: number) => new Parse.Error(Parse.Error.CONNECTION_FAILED, `lost ${n}`);
 const serverError = new Parse.Error(Parse.Error.SCRIPT_FAILED, 'Space is not available');
+// What the client makes of an answer that is not JSON: its parser's words, and no code.
+const notJson = (text: string) => new Parse.Error(undefined as unknown as number, text);
+const signOut = async () => undefined;
 
 type Step = { answer: unknown } | { error: unknown };
 
@@ -86,6 +89,51 @@ const cases: Case[] = [
     queued: [],
     loggedOut: false,
   })),
+  ...[null, ''].map<Case>((answer) => ({
+    title: `a look-up whose empty answer ${JSON.stringify(answer)} means none`,
+    fn: 'getOpenPathUserId',
+    steps: [{ answer }],
+    kind: 'none',
+    callTimes: [0],
+    attemptTags: [],
+    queued: [],
+    loggedOut: false,
+  })),
+  {
+    title: 'a look-up whose empty answer means none, connection lost first',
+    fn: 'getOpenPathUserId',
+    steps: [{ error: connection(1) }, { answer: 'op-user-1' }],
+    kind: 'result',
+    value: 'op-user-1',
+    callTimes: [0, 2000],
+    attemptTags: [2],
+    queued: [],
+    loggedOut: false,
+  },
+  ...[
+    `Unexpected token 'B', "Bad gateway" is not valid JSON`,
+    'Unexpected end of JSON input',
+    'Failed to fetch',
+  ].map<Case>((text) => ({
+    title: `a failure on the way: "${text}"`,
+    steps: [{ error: notJson(text) }, { error: notJson(text) }, { error: notJson(text) }],
+    kind: 'apiError',
+    value: text,
+    callTimes: [0, 2000, 6000],
+    attemptTags: [2, 3, 4],
+    queued: [],
+    loggedOut: false,
+  })),
+  {
+    title: 'a server refusal that speaks of JSON is still the server speaking',
+    steps: [{ error: new Parse.Error(Parse.Error.SCRIPT_FAILED, 'Invalid JSON in notes') }],
+    kind: 'apiError',
+    value: 'Invalid JSON in notes',
+    callTimes: [0],
+    attemptTags: [2],
+    queued: ['Invalid JSON in notes'],
+    loggedOut: false,
+  },
   {
     title: 'a write that must not repeat, connection lost',
     fn: 'createReservation',
@@ -105,12 +153,14 @@ describe('loadParseEndpoint', () => {
     vi.setSystemTime(0);
     reporter.clear();
     setErrorReporterForTests(reporter);
+    setExpiredSessionSignOut(() => signOut);
   });
 
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     setErrorReporterForTests();
+    setExpiredSessionSignOut(undefined);
   });
 
   it.each(cases)('$title', async (c) => {
@@ -123,8 +173,8 @@ describe('loadParseEndpoint', () => {
       if ('error' in step) throw step.error;
       return step.answer;
     });
-    const dispatched: any[] = [];
-    const dispatch = (action: any) => dispatched.push(action);
+    const dispatched: unknown[] = [];
+    const dispatch = ((action: unknown) => dispatched.push(action)) as never;
 
     const pending = loadParseEndpoint(c.fn ?? 'getSpaces', { siteId: 'site1' })(
       dispatch,
@@ -140,8 +190,11 @@ describe('loadParseEndpoint', () => {
     if (reading.kind === 'result') expect(reading.result).toEqual(c.value);
     if (reading.kind === 'apiError') expect(reading.apiError.message).toBe(c.value);
     expect(reporter.reports.map((r) => r.tags.attemptCount)).toEqual(c.attemptTags);
-    expect(dispatched.filter((a) => a.type === 'SHOW_ERROR').map((a) => a.error.message)).toEqual(c.queued);
-    expect(dispatched.some((a) => a.type === 'TEST_LOG_OUT')).toBe(c.loggedOut);
+    const queued = (dispatched as AppAction[]).flatMap((a) =>
+      a.type === 'SHOW_ERROR' ? [a.error?.message] : [],
+    );
+    expect(queued).toEqual(c.queued);
+    expect(dispatched.includes(signOut)).toBe(c.loggedOut);
   });
 
   it('waits for the end of an attempt before counting down to the next', async () => {
@@ -156,10 +209,7 @@ describe('loadParseEndpoint', () => {
       }
       return Promise.resolve('ok');
     });
-    const pending = loadParseEndpoint('getAbFlags')(
-      () => undefined,
-      () => ({}) as never,
-    );
+    const pending = loadParseEndpoint('getAbFlags')((() => undefined) as never, () => ({}) as never);
     await vi.advanceTimersByTimeAsync(500);
     finishFirst?.();
     await vi.advanceTimersByTimeAsync(1999);

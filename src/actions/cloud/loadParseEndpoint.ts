@@ -1,9 +1,9 @@
-import Parse from 'parse';
+import { getParse } from '../../app/parseClient';
 import { SHOW_ERROR } from '../../store/actionTypes';
 import { errorMessage, isConnectionError, isSessionError, type CloudError } from './cloudErrors';
-import { logError } from './errors';
+import { logError } from '../../platform/errorReporting';
+import { signOutExpiredSession } from './expiredSession';
 import { isPresentAnswer, type ParseOutcome } from './outcome';
-import { logOut } from '../session/logOut';
 import type { DeferredAction } from './types';
 
 export const MAX_ATTEMPTS = 3;
@@ -26,6 +26,12 @@ export const SINGLE_ATTEMPT_CLOUD_FUNCTIONS: ReadonlySet<string> = new Set([
   'sendServiceRequest',
 ]);
 
+/**
+ * Look-ups whose empty answer is itself the answer: "there is none". It ends
+ * the call at once with neither result nor error, unrepeated and unreported.
+ */
+export const EMPTY_MEANS_NONE_CLOUD_FUNCTIONS: ReadonlySet<string> = new Set(['getOpenPathUserId']);
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -47,7 +53,7 @@ function queuedError(error: CloudError): CloudError {
  * holds `result`, or `apiError`, or nothing after a session failure (read it
  * with `readOutcome`).
  */
-export function loadParseEndpoint<T = any>(
+export function loadParseEndpoint<T = unknown>(
   name: string,
   params: Record<string, unknown> = {},
 ): DeferredAction<Promise<ParseOutcome<T>>> {
@@ -59,14 +65,15 @@ export function loadParseEndpoint<T = any>(
       let answer: unknown;
       let error: CloudError | undefined;
       try {
-        answer = await Parse.Cloud.run(name, params);
+        answer = await (await getParse()).Cloud.run(name, params);
       } catch (failure) {
         error = (failure ?? { message: undefined }) as CloudError;
       }
       if (error === undefined && isPresentAnswer(answer)) return { result: answer as T };
+      if (error === undefined && EMPTY_MEANS_NONE_CLOUD_FUNCTIONS.has(name)) return {};
 
       if (error !== undefined && isSessionError(error)) {
-        dispatch(logOut());
+        signOutExpiredSession(dispatch);
         return {};
       }
       reportFailedAttempt(name, error, attempt);

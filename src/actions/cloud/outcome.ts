@@ -5,7 +5,7 @@ import type { CloudError } from './cloudErrors';
  * `apiError` (the last attempt's error, which may be empty), or neither (the
  * session failed and the user has been signed out).
  */
-export interface ParseOutcome<T = any> {
+export interface ParseOutcome<T = unknown> {
   result?: T;
   apiError?: CloudError;
 }

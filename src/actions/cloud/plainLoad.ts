@@ -1,7 +1,7 @@
-import type { AppAction } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
 import { isPresentAnswer } from './outcome';
 import { requestParseEndpoint } from './requestParseEndpoint';
-import type { AnyDispatch, GetState } from './types';
+import type { AppDispatch, GetState } from './types';
 import { beginRequest } from './requestTurns';
 
 export interface PlainLoad<T> {
@@ -21,7 +21,7 @@ export interface PlainLoad<T> {
  * outlived by a sign-out, is dropped.
  */
 export async function runPlainLoad<T>(
-  dispatch: AnyDispatch,
+  dispatch: AppDispatch,
   getState: GetState,
   load: PlainLoad<T>,
 ): Promise<void> {

@@ -1,4 +1,4 @@
-import Parse from 'parse';
+import { getParse } from '../../app/parseClient';
 
 export interface ParseAnswer<T, P> {
   result: T;
@@ -7,9 +7,9 @@ export interface ParseAnswer<T, P> {
 
 /** One plain Cloud call: no retry, no report, no alert; the caller handles failures. */
 export async function requestParseEndpoint<
-  T = any,
+  T = unknown,
   P extends Record<string, unknown> = Record<string, unknown>,
 >(name: string, params: P = {} as P): Promise<ParseAnswer<T, P>> {
-  const result = (await Parse.Cloud.run(name, params)) as T;
+  const result = (await (await getParse()).Cloud.run(name, params)) as T;
   return { result, params };
 }

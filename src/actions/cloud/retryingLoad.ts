@@ -1,8 +1,8 @@
-import type { AppAction } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
 import type { CloudError } from './cloudErrors';
 import { loadParseEndpoint } from './loadParseEndpoint';
 import { readOutcome, type ParseOutcome } from './outcome';
-import type { AnyDispatch, GetState } from './types';
+import type { AppDispatch, GetState } from './types';
 import { beginRequest } from './requestTurns';
 
 export interface RetryingLoad<T> {
@@ -28,7 +28,7 @@ export interface RetryingLoad<T> {
  * is dropped altogether.
  */
 export async function runRetryingLoad<T>(
-  dispatch: AnyDispatch,
+  dispatch: AppDispatch,
   getState: GetState,
   load: RetryingLoad<T>,
 ): Promise<void> {

@@ -1,8 +1,8 @@
-import type { AppAction } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
 import type { CloudError } from './cloudErrors';
 import { loadParseEndpoint } from './loadParseEndpoint';
 import { readOutcome, type ParseOutcome } from './outcome';
-import type { AnyDispatch, GetState } from './types';
+import type { AppDispatch, GetState } from './types';
 import { beginRequest } from './requestTurns';
 
 export interface RetryingWrite<T> {
@@ -23,7 +23,7 @@ export interface RetryingWrite<T> {
  * after the site or the user changed is handed back but not stored.
  */
 export async function runRetryingWrite<T>(
-  dispatch: AnyDispatch,
+  dispatch: AppDispatch,
   getState: GetState,
   write: RetryingWrite<T>,
 ): Promise<T | undefined> {

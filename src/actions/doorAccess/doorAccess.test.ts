@@ -1,11 +1,13 @@
 import { Openpath } from '../../platform/doorAccess';
-import { LOGGED_OUT, PROVISIONED_DEVICE } from '../../store/actionTypes';
+import { LOADED_OPENPATH_USER, LOGGED_OUT, PROVISIONED_DEVICE } from '../../store/actionTypes';
 import {
   deferred,
   describeRetryingLoaders,
+  errorOf,
   fakeCloud,
   runOn,
   serverError,
+  sentReports,
   sessionError,
   settle,
   signedInStore,
@@ -43,6 +45,7 @@ describe('door-access loaders', () => {
       failure: (error) => ({ type: 'LOADED_OPENPATH_USER', userId: undefined, ...(error ? { error } : {}) }),
       flag: (state) => state.openPathUser.isLoading,
       siteBound: true,
+      emptyMeansNone: true,
     },
   ]);
 
@@ -62,6 +65,25 @@ describe('door-access loaders', () => {
     expect(store.getState().openPathUser.id).toBeNull();
     expect(cloud.callsOf('getOpenPathUserId')).toHaveLength(1);
   });
+
+  it.each([null, ''])(
+    'reads an empty answer (%j) as no door-access record at once, unreported',
+    async (answer) => {
+      const store = signedInStore();
+      store.dispatch({ type: LOADED_OPENPATH_USER, userId: 'op-user-1' });
+      const cloud = fakeCloud({ getOpenPathUserId: { answer } });
+      const run = runOn(store, loadOpenPathUser());
+      await settle(run);
+      expect(cloud.callsOf('getOpenPathUserId')).toHaveLength(1);
+      expect(run.sent).toEqual([
+        { type: 'FETCHING_OPENPATH_USER' },
+        { type: 'LOADED_OPENPATH_USER', userId: undefined },
+      ]);
+      expect(store.getState().openPathUser).toMatchObject({ id: null, isLoading: false });
+      expect(sentReports()).toEqual([]);
+      expect(store.getState().errors).toEqual([]);
+    },
+  );
 });
 
 type SdkStep = 'provision' | 'switchUser' | 'syncUser';
@@ -114,7 +136,7 @@ describe('provisionDevice', () => {
     await expect(settle(run)).resolves.toBe(false);
     expect(sdk.provision).not.toHaveBeenCalled();
     expect(run.types()).toEqual(['PROVISIONING_DEVICE', 'PROVISIONING_FAILED']);
-    expect(Boolean(run.sent[1].error)).toBe(withError);
+    expect(Boolean(errorOf(run.sent[1]))).toBe(withError);
     expect(store.getState().openPathUser.isProvisioning).toBe(false);
   });
 
@@ -175,7 +197,7 @@ describe('unprovisionDevice', () => {
     await expect(settle(run)).resolves.toBeUndefined();
     expect(unprovision).toHaveBeenCalledWith({ opal: 'opal1' });
     expect(run.types()).toEqual(types);
-    if (refusal) expect(run.sent[1].error).toBe(refusal);
+    if (refusal) expect(errorOf(run.sent[1])).toBe(refusal);
     expect(store.getState().openPathUser.isProvisioned).toBe(stillProvisioned);
   });
 

@@ -22,14 +22,14 @@ export function loadOpenPathEntries(): DeferredAction<Promise<void>> {
     });
 }
 
-// The server answers this text for a user without a door-access record, since
-// an empty answer would make the retrying caller try three times.
+// A user without a door-access record gets this text from our server, or an
+// empty answer, which the retrying caller takes as final for this look-up.
 export const NO_OPENPATH_USER = 'none';
 
 /** The user's door-access id at the selected site; none means he has no door-access record there. */
 export function loadOpenPathUser(): DeferredAction<Promise<void>> {
   return (dispatch, getState) =>
-    runRetryingLoad(dispatch, getState, {
+    runRetryingLoad<string>(dispatch, getState, {
       kind: 'openPathUser',
       siteBound: true,
       name: 'getOpenPathUserId',

@@ -1,13 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
 
 /**
- * The one query cache of every screen. Failures are the caller's to handle, so
- * nothing is retried behind its back, and coming back to the window (the
- * browser's stand-in for the app's foreground) does not refetch by itself.
+ * The one query cache of every screen, with the cache's own retry for queries.
+ * A mutation is sent once: repeating a write could do it twice.
  */
 export const appQueryClient = new QueryClient({
   defaultOptions: {
-    queries: { retry: false, refetchOnWindowFocus: false },
-    mutations: { retry: false },
+    // The app reloads on coming to the foreground itself; window focus would add refetches phones never make.
+    queries: { refetchOnWindowFocus: false },
+    mutations: { retry: 0 },
   },
 });

@@ -57,13 +57,19 @@ describe('useTOLInfiniteQuery', () => {
     expect(result.current.hasNextPage).toBe(false);
   });
 
-  it('does not retry a failed page', async () => {
-    const fetchPage = vi.fn(async () => {
-      throw new Error('down');
-    });
-    const { result } = renderHook(() => useTOLInfiniteQuery(['FAILS'], fetchPage));
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(fetchPage).toHaveBeenCalledTimes(1);
-    expect(result.current.data).toEqual([]);
+  it('asks for a failed page three times more before it shows the failure', async () => {
+    vi.useFakeTimers();
+    try {
+      const fetchPage = vi.fn(async () => {
+        throw new Error('down');
+      });
+      const { result } = renderHook(() => useTOLInfiniteQuery(['FAILS'], fetchPage));
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      expect(result.current.isError).toBe(true);
+      expect(fetchPage).toHaveBeenCalledTimes(4);
+      expect(result.current.data).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -14,6 +14,7 @@ import type { Space } from '../../store/records';
 import { getUserGroup } from '../../store/selectors';
 import type { DeferredAction } from '../cloud';
 import { runPlainLoad } from '../cloud/plainLoad';
+import { sentDate } from './sentDate';
 
 interface BalanceAnswer {
   cashCharges?: number;
@@ -31,7 +32,7 @@ export function loadAccountBalance(date?: DateInput): DeferredAction<Promise<voi
     runPlainLoad<BalanceAnswer>(dispatch, getState, {
       kind: 'accountBalance',
       name: 'getAccountBalance',
-      params: { groupId: getUserGroup(getState())?.id, date: date ?? new Date() },
+      params: { groupId: getUserGroup(getState())?.id, date: sentDate(date ?? new Date()) },
       start: { type: LOADING_ACCOUNT_BALANCE },
       // The answer's billing period is not taken.
       success: (balance) => ({
@@ -78,7 +79,7 @@ export function loadReservationCreateCost({
     runPlainLoad<CostAnswer>(dispatch, getState, {
       kind: 'newReservationCost',
       name: 'getReservationCreateCost',
-      params: { spaceId: space.id, start, end },
+      params: { spaceId: space.id, start: sentDate(start), end: sentDate(end) },
       start: { type: LOADING_NEW_RESERVATION_COST },
       success: (cost) => ({
         type: LOADED_NEW_RESERVATION_COST,

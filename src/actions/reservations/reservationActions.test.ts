@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import Parse from 'parse';
 import {
   CREATED_RESERVATIONS,
   LOADED_ACCOUNT,
@@ -430,6 +432,56 @@ describe('reservation writes', () => {
     fakeCloud({ cancelReservation: { answer: true } });
     await settle(runOn(store, cancelReservation('r1')));
     expect(store.getState().reservations.byId).toEqual({});
+  });
+});
+
+describe('dates sent to the server', () => {
+  // What the Parse client puts on the wire: only a `Date` becomes a date there.
+  const onTheWire = (value: Date) => ({ __type: 'Date', iso: value.toISOString() });
+  const from = dayjs(start);
+  const until = dayjs(end);
+
+  it.each<[string, () => ReturnType<typeof createReservation>, string, unknown, Record<string, unknown>]>([
+    [
+      'loadSchedule',
+      () => loadSchedule(dayjs(day), 'cat1'),
+      'getSchedule',
+      { space1: [] },
+      { date: onTheWire(day) },
+    ],
+    [
+      'createReservation',
+      () => createReservation({ space, start: from, end: until, consented: true }),
+      'createReservation',
+      [booking('r1')],
+      { reservations: [{ start: onTheWire(start), end: onTheWire(end) }] },
+    ],
+    [
+      'updateReservation',
+      () => updateReservation({ reservation: { id: 'r1' }, space, start: from, end: until }),
+      'updateReservation',
+      booking('r1'),
+      { start: onTheWire(start), end: onTheWire(end) },
+    ],
+    [
+      'loadReservationCreateCost',
+      () => loadReservationCreateCost({ space, start: from, end: until }),
+      'getReservationCreateCost',
+      { creditAmount: -1 },
+      { start: onTheWire(start), end: onTheWire(end) },
+    ],
+    [
+      'loadAccountBalance',
+      () => loadAccountBalance(from),
+      'getAccountBalance',
+      { creditBalance: 1 },
+      { date: onTheWire(start) },
+    ],
+  ])('%s sends a Dayjs as a date', async (_, action, fn, answer, dates) => {
+    const cloud = fakeCloud({ [fn]: { answer } });
+    await settle(runOn(storeWithAccount(), action()));
+    const [sent] = cloud.callsOf(fn);
+    expect(Parse._encode(sent, undefined)).toMatchObject(dates);
   });
 });
 

@@ -2,9 +2,9 @@
 // store with a signed-in tenant, the server's own rules and refusals.
 import Parse from 'parse';
 import { callCloud, DEMO, readOutbox } from '../../../e2e/fixtures/backend';
-import { dayAt, openDayFrom } from '../../../server/cloud/reservationsFixtures';
+import { dayAt, openDayFrom } from '../../../server/testing/reservations';
 import { config } from '../../app/config';
-import { createRecordingErrorReporter, setErrorReporterForTests } from '../../app/errorReporting';
+import { createRecordingErrorReporter, setErrorReporterForTests } from '../../platform/errorReporting';
 import { createAppStore, type AppStore } from '../../app/store';
 import { getShownAlerts, resetAlertsForTests } from '../../platform/alert';
 import type { Space } from '../../store/records';

@@ -23,6 +23,7 @@ import { noAnswerError } from '../cloud/noAnswer';
 import { runPlainLoad } from '../cloud/plainLoad';
 import { beginRequest } from '../cloud/requestTurns';
 import { runRetryingLoad } from '../cloud/retryingLoad';
+import { sentDate } from './sentDate';
 
 /** A server reservation object, as the Cloud functions answer it. */
 export type ServerReservation = unknown;
@@ -112,7 +113,7 @@ export function createReservation({
     const turn = beginRequest(getState);
     const { result } = await requestParseEndpoint('createReservation', {
       spaceId: space.id,
-      reservations: [{ start, end }],
+      reservations: [{ start: sentDate(start), end: sentDate(end) }],
       ...setUpParams(setUp),
       consented,
     });
@@ -139,8 +140,8 @@ export function updateReservation({
       ({ result: answer } = await requestParseEndpoint('updateReservation', {
         reservationId: reservation.id,
         spaceId: space.id,
-        start,
-        end,
+        start: sentDate(start),
+        end: sentDate(end),
         ...setUpParams(setUp),
       }));
       if (!isPresentAnswer(answer)) throw noAnswerError();

@@ -15,6 +15,7 @@ import type { DateInput } from '../../store/reservations';
 import type { Space } from '../../store/records';
 import type { DeferredAction } from '../cloud';
 import { runRetryingLoad } from '../cloud/retryingLoad';
+import { sentDate } from './sentDate';
 
 /** The spaces of the given site, else of the selected one. */
 export function loadSpaces(siteId?: string): DeferredAction<Promise<void>> {
@@ -51,7 +52,7 @@ export function loadSchedule(date: DateInput, categoryId: string): DeferredActio
       siteBound: true,
       name: 'getSchedule',
       // "2.0" asks for the answer keyed by space id that the spaces slice reads.
-      params: (siteId) => ({ version: '2.0', siteId, categoryId, date }),
+      params: (siteId) => ({ version: '2.0', siteId, categoryId, date: sentDate(date) }),
       start: { type: FETCHING_SCHEDULE },
       success: (schedule) => ({ type: LOADED_SCHEDULE, schedule }),
       failure: (error) => ({ type: FAILED_LOADING_SCHEDULE, error }),

@@ -2,6 +2,7 @@ import { PURCHASED_GUEST_PASSES, SET_CURRENT_LOCATION } from '../../store/action
 import {
   deferred,
   describeRetryingLoaders,
+  errorOf,
   fakeCloud,
   runOn,
   serverError,
@@ -220,7 +221,7 @@ describe.each(writes)('$title', (c) => {
     expect(await settle(run)).toBeUndefined();
     expect(cloud.calls).toHaveLength(withError ? 1 : c.attempts);
     expect(run.types()).toEqual([c.start, c.failure]);
-    expect(Boolean(run.sent[1].error)).toBe(withError);
+    expect(Boolean(errorOf(run.sent[1]))).toBe(withError);
     expect(c.flag(store.getState())).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import Parse from 'parse';
-import type { RecordingErrorReporter } from '../../app/errorReporting';
+import type { RecordingErrorReporter } from '../../platform/errorReporting';
 import { SET_CURRENT_LOCATION } from '../../store/actionTypes';
 import { getMe } from '../gql';
 import { finishUserOnboarding, loadAccount, loadUser, updateMe } from './account';

@@ -3,23 +3,19 @@ import {
   FAILED_UPDATING_PERSON,
   FETCHING_USER_ACCOUNT,
   FINISHED_USER_ONBOARDING,
-  FINISHED_WELCOME_SCREENS,
   LOADED_ACCOUNT,
   LOADED_USER,
   LOADING_USER,
   UPDATING_PERSON,
 } from '../../store/actionTypes';
 import { getMe, type GQLMe } from '../gql';
-import { handleAPIError } from '../cloud/errors';
+import { handleAPIError } from '../cloud/expiredSession';
 import { loadParseEndpoint } from '../cloud/loadParseEndpoint';
 import { readOutcome, type ParseOutcome } from '../cloud/outcome';
 import { requestParseEndpoint } from '../cloud/requestParseEndpoint';
 import type { DeferredAction } from '../cloud/types';
 import { loggedIn } from './signIn';
 
-export function finishedWelcomeScreens() {
-  return { type: FINISHED_WELCOME_SCREENS };
-}
 
 /**
  * Stores what onboarding collected, then signs the person in with the user as

@@ -1,9 +1,9 @@
-import Parse from 'parse';
+import { getParse } from '../../app/parseClient';
 import { clearInstallationUser } from './installation';
 
 async function endParseSession(): Promise<void> {
   try {
-    await Parse.User.logOut();
+    await (await getParse()).User.logOut();
   } catch {
     // The client forgets the session on the device whatever the server answers.
   }

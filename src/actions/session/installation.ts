@@ -1,5 +1,6 @@
-import Parse from 'parse';
+import type Parse from 'parse';
 import { config } from '../../app/config';
+import { getParse } from '../../app/parseClient';
 import { getAppVersion, getBuildNumber, getBundleId, getPlatformOS } from '../../platform/device';
 
 const APP_NAME = 'tolvar Buildings';
@@ -11,6 +12,7 @@ export function installationAppName(environment: string = config.ENVIRONMENT): s
 
 /** This device's installation record, built afresh from the installation id and the device facts. */
 export async function currentInstallation(): Promise<Parse.Installation> {
+  const Parse = await getParse();
   const installationId = await Parse._getInstallationId();
   const platform = getPlatformOS();
   const installation = new Parse.Installation();

@@ -1,10 +1,10 @@
 import { LOGGED_OUT } from '../../store/actionTypes';
 import { appQueryClient } from '../gql/appQueryClient';
 import { Openpath } from '../../platform/doorAccess';
-import type { AnyDispatch, GetState } from '../cloud/types';
+import type { AppDispatch, DeferredAction, GetState } from '../cloud/types';
 import { endDeviceSession } from './deviceSession';
 import { setNavigationRootId } from './navigationRoots';
-import { LOGIN_ROOT_ID } from './rootIds';
+import { LOGIN_ROOT_ID } from '../../store/slices/navigation';
 
 // A signed-out phone must not go on opening the last user's doors.
 async function resetDoorCredential(userOpal: unknown): Promise<void> {
@@ -22,8 +22,8 @@ async function resetDoorCredential(userOpal: unknown): Promise<void> {
  * credential run in the background; the returned promise settles (never
  * fails) once they are done.
  */
-export function logOut() {
-  return (dispatch: AnyDispatch, getState?: GetState): Promise<void> => {
+export function logOut(): DeferredAction<Promise<void>> {
+  return (dispatch: AppDispatch, getState?: GetState): Promise<void> => {
     dispatch(setNavigationRootId(LOGIN_ROOT_ID));
     // Read before LOGGED_OUT forgets it.
     const userOpal = getState?.().openPathUser?.userOpal;

@@ -1,8 +1,13 @@
 import { SET_NAVIGATION_ROOT_ID } from '../../store/actionTypes';
 import type { DeferredAction } from '../cloud/types';
-import { MAIN_ROOT_ID, SELECT_LOCATION_ROOT_ID, type NavigationRootId } from './rootIds';
+import {
+  MAIN_ROOT_ID,
+  SELECT_LOCATION_ROOT_ID,
+  type NavigationAction,
+  type NavigationRootId,
+} from '../../store/slices/navigation';
 
-export function setNavigationRootId(rootId: NavigationRootId) {
+export function setNavigationRootId(rootId: NavigationRootId): NavigationAction {
   return { type: SET_NAVIGATION_ROOT_ID, rootId };
 }
 

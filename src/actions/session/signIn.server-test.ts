@@ -12,7 +12,7 @@ const masterKey = process.env.E2E_MASTER_KEY ?? '';
 
 let session: Session;
 
-async function asMaster<T = any>(path: string, init: RequestInit = {}): Promise<T> {
+async function asMaster<T = unknown>(path: string, init: RequestInit = {}): Promise<T> {
   const response = await fetch(`${backendUrl}/parse/${path}`, {
     ...init,
     headers: {
@@ -26,10 +26,10 @@ async function asMaster<T = any>(path: string, init: RequestInit = {}): Promise<
   return body as T;
 }
 
-async function storedInstallation(): Promise<Record<string, any>> {
+async function storedInstallation(): Promise<Record<string, unknown>> {
   const installationId = await Parse._getInstallationId();
   const where = encodeURIComponent(JSON.stringify({ installationId }));
-  const { results } = await asMaster<{ results: Record<string, any>[] }>(`installations?where=${where}`);
+  const { results } = await asMaster<{ results: Record<string, unknown>[] }>(`installations?where=${where}`);
   return results[0];
 }
 
@@ -61,9 +61,15 @@ beforeAll(async () => {
   Parse.serverURL = `${backendUrl}/parse`;
   Parse.User.enableUnsafeCurrentUser();
   session = await import('./index');
+  // As start-up does: a refused session signs the user out.
+  const { setExpiredSessionSignOut } = await import('../cloud');
+  setExpiredSessionSignOut(session.logOut);
 });
 
-afterAll(() => vi.unstubAllEnvs());
+afterAll(async () => {
+  (await import('../cloud')).setExpiredSessionSignOut(undefined);
+  vi.unstubAllEnvs();
+});
 
 afterEach(async () => {
   await Parse.User.logOut().catch(() => undefined);

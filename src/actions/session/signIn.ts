@@ -1,4 +1,4 @@
-import Parse from 'parse';
+import type Parse from 'parse';
 import {
   FAILED_LOADING_USER,
   LOGGED_IN,
@@ -8,27 +8,22 @@ import {
   SIGNED_UP,
 } from '../../store/actionTypes';
 import { getAppFlavor } from '../../app/flavor';
+import { getParse } from '../../app/parseClient';
+import type { ActionOf } from '../../store/appAction';
 import { userFullySignedUp } from '../../store/records';
 import { getMe, type GQLMe } from '../gql';
 import { requestParseEndpoint } from '../cloud/requestParseEndpoint';
-import type { AnyDispatch, DeferredAction } from '../cloud/types';
+import type { AppDispatch, DeferredAction } from '../cloud/types';
 import { endDeviceSession } from './deviceSession';
 import { updateInstallation, userChannels } from './installation';
 import { navigateToPostLogin, setNavigationRootId } from './navigationRoots';
-import { ONBOARDING_ROOT_ID } from './rootIds';
+import { ONBOARDING_ROOT_ID } from '../../store/slices/navigation';
 
-export interface SentLoginCodeAction {
-  type: typeof SENT_LOGIN_CODE_VIA_EMAIL;
-  email: string;
-  isExistingUser: boolean;
-}
+export type SentLoginCodeAction = ActionOf<typeof SENT_LOGIN_CODE_VIA_EMAIL>;
 
-export interface ResetPasswordAction {
-  type: typeof RESET_PASSWORD;
-  email: string;
-}
+export type ResetPasswordAction = ActionOf<typeof RESET_PASSWORD>;
 
-export function setLoginEmail(email: string) {
+export function setLoginEmail(email: string): ActionOf<typeof SET_LOGIN_EMAIL> {
   return { type: SET_LOGIN_EMAIL, email };
 }
 
@@ -45,7 +40,9 @@ export function sendLoginCode(email: string): Promise<SentLoginCodeAction> {
 }
 
 export function requestPasswordReset(email: string): Promise<ResetPasswordAction> {
-  return Parse.User.requestPasswordReset(email).then(() => ({ type: RESET_PASSWORD, email }));
+  return getParse()
+    .then((Parse) => Parse.User.requestPasswordReset(email))
+    .then(() => ({ type: RESET_PASSWORD, email }));
 }
 
 /** The user is signed in: into the app, or to site selection while no site is chosen. */
@@ -63,7 +60,7 @@ export function loggedIn(user: GQLMe): DeferredAction {
  * and reaches the caller, so the person is never left signed in on the login
  * screen, nor receiving pushes there.
  */
-async function completeSignIn(dispatch: AnyDispatch, user: Parse.User): Promise<void> {
+async function completeSignIn(dispatch: AppDispatch, user: Parse.User): Promise<void> {
   try {
     await updateInstallation({ user, channels: userChannels(user.id as string) });
   } catch (error) {
@@ -94,14 +91,14 @@ export function loginWithCode(code: string): DeferredAction<Promise<void>> {
       email,
       code,
     });
-    const user = await Parse.User.become(sessionToken);
+    const user = await (await getParse()).User.become(sessionToken);
     await completeSignIn(dispatch, user);
   };
 }
 
 export function logInWithPassword(email: string, password: string): DeferredAction<Promise<void>> {
   return async (dispatch) => {
-    const user = await Parse.User.logIn(email, password);
+    const user = await (await getParse()).User.logIn(email, password);
     await completeSignIn(dispatch, user);
   };
 }

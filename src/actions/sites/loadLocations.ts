@@ -1,5 +1,5 @@
 import { FAILED_FETCHING_LOCATIONS, FETCHING_LOCATIONS, RECEIVED_LOCATIONS } from '../../store/actionTypes';
-import { loadParseEndpoint, readOutcome, type AnyDispatch, type GetState, type ParseOutcome } from '../cloud';
+import { loadParseEndpoint, readOutcome, type AppDispatch, type GetState, type ParseOutcome } from '../cloud';
 
 // Site loads may overlap (onboarding and site selection both start one); only
 // the latest one's answer is stored.
@@ -13,7 +13,7 @@ const signedInUserId = (getState: GetState): string | undefined => getState().us
  * reset the sites, so nothing further is sent.
  */
 export function loadLocations(showLoading = true) {
-  return async (dispatch: AnyDispatch, getState: GetState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     latestLoad += 1;
     const load = latestLoad;
     const userId = signedInUserId(getState);

@@ -2,6 +2,7 @@ import { SET_CURRENT_LOCATION } from '../../store/actionTypes';
 import {
   describeRetryingLoaders,
   fakeCloud,
+  type RetryingLoaderCase,
   runOn,
   settle,
   signedInStore,
@@ -13,7 +14,7 @@ withTestServices();
 
 const site = { className: 'Location', objectId: 'site7', name: 'Harbor Point' };
 
-const loaderCase = {
+const loaderCase: Omit<RetryingLoaderCase, 'title' | 'action'> = {
   fn: 'getBuildingsLocations',
   params: {},
   answer: [site],

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Parse from 'parse';
 import { getBundleId } from '../../platform/device';
-import { errorReporter } from '../errorReporting';
+import { getParse } from '../parseClient';
+import { errorReporter } from '../../platform/errorReporting';
 
 /** The push token of the last registration; it outlives restarts and sign-out. */
 export const DEVICE_TOKEN_STORAGE_KEY = '@device-token';
@@ -24,7 +24,7 @@ export async function storeDeviceToken(): Promise<void> {
     const bundleId = getBundleId();
     const token = await AsyncStorage.getItem(DEVICE_TOKEN_STORAGE_KEY);
     if (!token) return;
-    await Parse.Cloud.run('storeDeviceToken', { bundleId, token });
+    await (await getParse()).Cloud.run('storeDeviceToken', { bundleId, token });
   } catch (error) {
     errorReporter.captureException(error, { tags: { cloudFunction: 'storeDeviceToken' } });
   }

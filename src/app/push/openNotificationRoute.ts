@@ -1,6 +1,6 @@
 import { selectBottomTab, showNavPushScreen } from '../../navigation/helpers';
 import { getNavigationState, Navigation, type LayoutNode } from '../../platform/navigation';
-import { errorReporter } from '../errorReporting';
+import { errorReporter } from '../../platform/errorReporting';
 import { INBOX_TAB_ID, type NotificationRoute } from './notificationRoute';
 
 function collectIds(node: LayoutNode | null, into = new Set<string>()): Set<string> {

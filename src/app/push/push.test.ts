@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Parse from 'parse';
 import { Vibration } from 'react-native';
-import { createRecordingErrorReporter, setErrorReporterForTests } from '../errorReporting';
+import { createRecordingErrorReporter, setErrorReporterForTests } from '../../platform/errorReporting';
 import { resetPlatformForTests } from '../../platform/device';
-import { Navigation, resetNavigationForTests, type Layout } from '../../platform/navigation';
-import { getNavigationState, hostDidCommit } from '../../platform/navigation/engine';
+import {
+  createNavigationEngine,
+  getNavigationEngine,
+  getNavigationState,
+  installNavigationEngine,
+  Navigation,
+  type Layout,
+} from '../../platform/navigation';
 import {
   deliverTestNotification,
   getCreatedPushChannels,
@@ -14,6 +20,7 @@ import {
 } from '../../platform/push';
 import { selectBottomTab, showNavPushScreen } from '../../navigation/helpers';
 import { cancelPendingNotificationRoute } from './openNotificationRoute';
+import type { AppDispatch } from '../../store/dispatch';
 import { DEVICE_TOKEN_STORAGE_KEY, setupPushNotifications, storeDeviceToken } from '.';
 
 vi.mock('../../navigation/helpers', () => ({ selectBottomTab: vi.fn(), showNavPushScreen: vi.fn() }));
@@ -53,12 +60,12 @@ const loginRoot: Layout = {
 };
 
 let reporter: ReturnType<typeof createRecordingErrorReporter>;
-let dispatched: any[];
+let dispatched: unknown[];
 let vibrate: ReturnType<typeof vi.spyOn>;
 
 function setUp() {
   dispatched = [];
-  setupPushNotifications({ dispatch: (action: any) => dispatched.push(action) });
+  setupPushNotifications({ dispatch: ((action: unknown) => dispatched.push(action)) as AppDispatch });
 }
 
 function navigationCalls() {
@@ -71,7 +78,7 @@ function navigationCalls() {
 beforeEach(async () => {
   vi.useFakeTimers();
   resetPushSimulatorForTests();
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
   cancelPendingNotificationRoute();
   resetPlatformForTests('android');
   vi.mocked(selectBottomTab).mockReset();
@@ -192,9 +199,9 @@ describe('a notification', () => {
     expect(navigationCalls()).toEqual([]);
 
     await Navigation.setRoot({ root: mainRoot(ALL_TABS) });
-    hostDidCommit(getNavigationState());
+    getNavigationEngine().hostDidCommit(getNavigationState());
     expect(navigationCalls()).toEqual(workOrder);
-    hostDidCommit(getNavigationState());
+    getNavigationEngine().hostDidCommit(getNavigationState());
     expect(navigationCalls()).toHaveLength(2);
   });
 

@@ -1,13 +1,13 @@
 import { Vibration } from 'react-native';
 import { getMyAnnouncements } from '../../actions/siteContent';
-import type { AnyDispatch } from '../../actions/cloud/types';
+import type { AppDispatch } from '../../actions/cloud/types';
 import {
   pushClient,
   PushFetchResult,
   type PushNotification,
   type PushRegistrationError,
 } from '../../platform/push';
-import { errorReporter } from '../errorReporting';
+import { errorReporter } from '../../platform/errorReporting';
 import { saveDeviceToken } from './deviceToken';
 import { routeForNotification } from './notificationRoute';
 import { openNotificationRoute } from './openNotificationRoute';
@@ -44,7 +44,7 @@ function onRegistrationError(error: PushRegistrationError): void {
 }
 
 /** Every notification reloads the announcements; a tapped one also opens what it is about. */
-export function handleNotification(dispatch: AnyDispatch, notification: PushNotification): void {
+export function handleNotification(dispatch: AppDispatch, notification: PushNotification): void {
   try {
     Promise.resolve(dispatch(getMyAnnouncements())).catch((error: unknown) => report(error, 'announcements'));
   } catch (error) {
@@ -61,7 +61,7 @@ export function handleNotification(dispatch: AnyDispatch, notification: PushNoti
 }
 
 /** Configures the push client once, right after the store exists. */
-export function setupPushNotifications(store: { dispatch: AnyDispatch }): void {
+export function setupPushNotifications(store: { dispatch: AppDispatch }): void {
   pushClient.configure({
     onRegister: ({ token }) => void onRegister(token),
     onNotification: (notification) => handleNotification(store.dispatch, notification),

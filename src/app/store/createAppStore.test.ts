@@ -16,13 +16,18 @@ import {
   createRecordingErrorReporter,
   setErrorReporterForTests,
   type RecordingErrorReporter,
-} from '../errorReporting';
-import { createAppStore, type AppDispatch } from './createAppStore';
+} from '../../platform/errorReporting';
+import type { AppDispatch } from '../../store/dispatch';
+import type { NavigationAction } from '../../store/slices/navigation';
+import { createAppStore } from './createAppStore';
 import { registerUser } from './effects';
 
-vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../platform/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/errorReporting')>()),
+  logError: vi.fn(),
+}));
 
-const toMain = { type: SET_NAVIGATION_ROOT_ID, rootId: 'MAIN' };
+const toMain: NavigationAction = { type: SET_NAVIGATION_ROOT_ID, rootId: 'MAIN' };
 const memory = { getItem: async () => null, setItem: async () => undefined };
 
 let reporter: RecordingErrorReporter;

@@ -3,7 +3,8 @@ import reduxPromise from 'redux-promise';
 import { persistReducer } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk } from 'redux-thunk';
-import type { AppAction } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
+import type { AppDispatch } from '../../store/dispatch';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { effectsMiddleware } from './effects';
 import { arrayDispatchMiddleware } from './middleware';
@@ -15,19 +16,6 @@ const promiseMiddleware = ((reduxPromise as unknown as { default?: Middleware })
   reduxPromise) as Middleware;
 
 export type AppState = RootState & PersistPartial;
-
-export type AppGetState = () => AppState;
-
-/** A deferred action: called with dispatch and the state reader; what it returns goes back to the caller. */
-export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: AppGetState) => R;
-
-/** Dispatch of the four kinds of action the store takes. */
-export interface AppDispatch {
-  <R>(action: AppThunk<R>): R;
-  <A extends AppAction>(action: PromiseLike<A>): Promise<A>;
-  (actions: readonly unknown[]): unknown[];
-  <A extends AppAction>(action: A): A;
-}
 
 export type AppStore = Omit<Store<AppState, AppAction>, 'dispatch'> & { dispatch: AppDispatch };
 

@@ -2,11 +2,12 @@ import type { Middleware } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import type { AnalyticsClient } from '../../actions/analytics/client';
 import { getLiveAnalyticsClient } from '../../actions/analytics/trackEvent';
-import { logError } from '../../actions/cloud/errors';
-import { LOADED_USER, LOGGED_IN, SET_LOGIN_EMAIL, SIGNED_UP, type AppAction } from '../../store/actionTypes';
+import { LOADED_USER, LOGGED_IN, SET_LOGIN_EMAIL, SIGNED_UP } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
+import type { AppDispatch, GetState } from '../../store/dispatch';
 import type { RootState } from '../../store/rootReducer';
 import { getFullName } from '../../store/records';
-import { errorReporter } from '../errorReporting';
+import { errorReporter, logError } from '../../platform/errorReporting';
 
 /** The user as the sign-in actions carry it: the current-user answer, `id` being the person id. */
 export interface IdentifiedUser {
@@ -34,7 +35,10 @@ export function setSentryUser(user: IdentifiedUser | null | undefined): void {
   });
 }
 
-function isActionRecord(value: unknown): value is AppAction {
+/** What the middleware looks at: the app's actions and the restore's own. */
+type SeenAction = AppAction | { type: typeof REHYDRATE; err?: unknown };
+
+function isActionRecord(value: unknown): value is SeenAction {
   return (
     typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string'
   );
@@ -52,18 +56,19 @@ function asUser(value: unknown): IdentifiedUser | undefined {
 export const effectsMiddleware: Middleware<object, RootState> = (api) => (next) => (action) => {
   const result = next(action);
   if (!isActionRecord(action)) return result;
-  const user = asUser(action.user);
+  // The middleware's dispatch is the store's own, with every middleware in front.
+  const dispatch = api.dispatch as unknown as AppDispatch;
   switch (action.type) {
     case SET_LOGIN_EMAIL:
       setSentryUser({ email: action.email });
       break;
     case SIGNED_UP:
     case LOADED_USER:
-      setSentryUser(user);
-      identifyUser(user, api.dispatch, api.getState);
+      setSentryUser(asUser(action.user));
+      identifyUser(asUser(action.user), dispatch, api.getState);
       break;
     case LOGGED_IN:
-      identifyUser(user, api.dispatch, api.getState);
+      identifyUser(asUser(action.user), dispatch, api.getState);
       break;
     case REHYDRATE:
       // Restoring gave up (it took too long); the app goes on from the initial state.
@@ -75,11 +80,7 @@ export const effectsMiddleware: Middleware<object, RootState> = (api) => (next) 
   return result;
 };
 
-function identifyUser(
-  user: IdentifiedUser | undefined,
-  dispatch: (action: any) => any,
-  getState: () => RootState,
-): void {
+function identifyUser(user: IdentifiedUser | undefined, dispatch: AppDispatch, getState: GetState): void {
   if (!user) return;
   getLiveAnalyticsClient(dispatch, getState)
     .then((client) => registerUser(user, client))

@@ -1,11 +1,14 @@
 import { MIX_PANEL_HAS_INIT, SET_NAVIGATION_ROOT_ID, SHOW_ERROR } from '../../store/actionTypes';
 import { sliceReducers } from '../../store/rootReducer';
-import { logError } from '../../actions/cloud/errors';
+import { logError } from '../../platform/errorReporting';
 import { createAppStore } from './createAppStore';
 import { persistAppStore, SAVED_STATE_KEY } from './persistence';
 import type { KeyValueStorage } from './savedState';
 
-vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../platform/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/errorReporting')>()),
+  logError: vi.fn(),
+}));
 
 interface MemoryStorage extends KeyValueStorage {
   data: Map<string, string>;
@@ -41,7 +44,7 @@ async function settledWrites(storage: MemoryStorage, count: number) {
   expect(storage.writes).toHaveLength(count);
 }
 
-function savedTree(storage: MemoryStorage): Record<string, any> {
+function savedTree(storage: MemoryStorage): Record<string, unknown> {
   return JSON.parse(storage.data.get(SAVED_STATE_KEY) ?? 'null');
 }
 
@@ -174,7 +177,12 @@ describe('saving the state', () => {
   it('writes no live client and keeps errors readable', async () => {
     const storage = memoryStorage();
     const { store, persistor } = await restoredStore(storage);
-    const client: Record<string, unknown> = { track: () => undefined };
+    const client = {
+      identify: () => undefined,
+      setProfile: () => undefined,
+      track: () => undefined,
+      self: {},
+    };
     client.self = client;
     store.dispatch({ type: MIX_PANEL_HAS_INIT, mixPanelInstance: client });
     store.dispatch({ type: SHOW_ERROR, error: Object.assign(new Error('Server down'), { code: 141 }) });

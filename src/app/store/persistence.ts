@@ -10,7 +10,7 @@ import {
   type Transform,
 } from 'redux-persist';
 import autoMergeLevel1Export from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import { logError } from '../../actions/cloud/errors';
+import { logError } from '../../platform/errorReporting';
 import { sliceReducers, type RootState } from '../../store/rootReducer';
 import {
   checkSavedSlice,
@@ -194,11 +194,14 @@ export function createPersistConfig(storage: KeyValueStorage = defaultStorage): 
 }
 
 /** Starts saving the store and restores the saved tree; resolves once it is restored. */
-export function persistAppStore(store: Store): Promise<Persistor> {
+export function persistAppStore(
+  store: Pick<Store, 'getState' | 'subscribe' | 'dispatch'>,
+): Promise<Persistor> {
   let restored!: () => void;
   const done = new Promise<void>((resolve) => {
     restored = resolve;
   });
-  const persistor = persistStore(store, null, () => restored());
+  // The persistor only dispatches its own actions, reads the state and listens.
+  const persistor = persistStore(store as Store, null, () => restored());
   return done.then(() => persistor);
 }

@@ -20,7 +20,8 @@ describe('saved values', () => {
     const tree = decodeSavedTree(
       encodeSlice({ spaces: { schedules: { s1: [{ start, note: '2024-05-01' }] } }, label: 'T2024' }) ?? '',
     );
-    const entry = (tree.spaces as any).schedules.s1[0];
+    const entry = (tree.spaces as { schedules: Record<string, { start: Date; note: string }[]> }).schedules
+      .s1[0];
     expect(entry.start).toEqual(start);
     expect(entry.note).toBe('2024-05-01');
     expect(tree.label).toBe('T2024');

@@ -1,10 +1,9 @@
 import type { Options } from '../../platform/navigation';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, SIDE_MENU_WIDTH } from '../../theme';
 import { TOLColors } from '../../vocabulary';
 
 /** Layout units; the screen frame computes its top margins from them. */
-export const STATUS_BAR_HEIGHT = 44;
-export const NAV_BAR_HEIGHT = 50;
+export { NAV_BAR_HEIGHT, STATUS_BAR_HEIGHT } from '../../theme';
 
 const PLACEHOLDER_BUTTON = {
   id: 'DO_NOT_USE_THIS',
@@ -46,6 +45,6 @@ export const DEFAULT_NAVIGATION_OPTIONS: Options = {
     fontSize: 12,
     badgeColor: TOLColors.red[600],
   },
-  sideMenu: { left: { width: 270, enabled: true } },
+  sideMenu: { left: { width: SIDE_MENU_WIDTH, enabled: true } },
   overlay: { interceptTouchOutside: true, handleKeyboardEvents: true },
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
@@ -6,7 +6,8 @@ import {
   getNavigationState,
   Navigation,
   NavigationHost,
-  resetNavigationForTests,
+  createNavigationEngine,
+  installNavigationEngine,
   type ComponentNode,
   type LayoutNode,
   type StackNode,
@@ -127,7 +128,7 @@ async function showHome() {
 }
 
 beforeEach(() => {
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
   dispatched = [];
   log = [];
   registerComponentWithStore('Test', TestScreen, store);
@@ -334,6 +335,8 @@ describe('main root commands', () => {
     registerScreens(store);
     render(<NavigationHost />);
     await nav(() => Navigation.setRoot(getMainRoot({}, {})));
+    // The tab screens' code arrives after the root is drawn.
+    await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull());
   }
 
   it('selects a tab by its stack id', async () => {
@@ -356,7 +359,7 @@ describe('main root commands', () => {
 
   it("the tab roots' side-menu button opens the side menu, and reports its tap", async () => {
     await showMainRoot();
-    fireEvent.click(screen.getByTestId('side-menu-btn'));
+    fireEvent.click(within(screen.getByTestId('nav-top-bar-homeView')).getByTestId('side-menu-btn'));
     await nav(() => Promise.resolve());
     expect(isShown('side-menu')).toBe(true);
     const taps = dispatched.filter((action) => action.name?.startsWith('tapped:'));

@@ -1,33 +1,33 @@
 import type { ComponentType } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ActionSheetProvider } from '../../platform/actionSheet';
 import { Navigation, type NavigationComponent } from '../../platform/navigation';
-import { appQueryClient } from '../../actions/gql/appQueryClient';
+import type { AppDispatch } from '../../store/dispatch';
+import { ScreenQueryCache } from './screenQueryCache';
 
 /** What the wrapper needs of the app's store. */
-export type ScreenStore = Pick<Store, 'getState' | 'subscribe'> & { dispatch: (...args: any[]) => any };
+export type ScreenStore = Pick<Store, 'getState' | 'subscribe'> & { dispatch: AppDispatch };
 
 /**
  * Registers a component under `name`, drawn inside the store, the shared
- * query cache and the action-sheet host. The layer reads static options from
- * the component itself, not from the wrapper.
+ * query cache (once it has arrived) and the action-sheet host. The layer reads
+ * static options from the component itself, not from the wrapper.
  */
 export function registerComponentWithStore(
   name: string,
-  component: NavigationComponent | ComponentType<any>,
+  component: NavigationComponent | ComponentType<never>,
   store: ScreenStore,
 ): void {
-  const Screen = component as ComponentType<any>;
+  const Screen = component as ComponentType<Record<string, unknown>>;
   function ScreenWithStore(props: Record<string, unknown>) {
     return (
       <Provider store={store as unknown as Store}>
-        <QueryClientProvider client={appQueryClient}>
+        <ScreenQueryCache>
           <ActionSheetProvider>
             <Screen {...props} />
           </ActionSheetProvider>
-        </QueryClientProvider>
+        </ScreenQueryCache>
       </Provider>
     );
   }

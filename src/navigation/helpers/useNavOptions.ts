@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { trackEvent } from '../../actions/analytics';
+import { useAppDispatch } from '../../app/store';
 import { Navigation } from '../../platform/navigation';
 import { getNavOptions, type NavButton, type NavType } from './buttons';
 import { useActiveScreenEffect } from './useActiveScreenEffect';
@@ -27,7 +27,7 @@ export function useNavOptions({
   rightButton,
   testID,
 }: NavOptionsHookInput): number {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const options = useMemo(
     () => getNavOptions({ navType, leftButton, rightButton }),
     [navType, leftButton, rightButton],
@@ -46,7 +46,7 @@ export function useNavOptions({
       const current = latest.current;
       // Analytics must never break a tap.
       void Promise.resolve(
-        current.dispatch(trackEvent(`tapped:${name}`, { screenId: current.testID }) as any),
+        current.dispatch(trackEvent(`tapped:${name}`, { screenId: current.testID })),
       ).catch(() => undefined);
     };
     // Back and cancel are reported once the screen has left.

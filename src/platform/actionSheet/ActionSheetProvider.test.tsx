@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { ActionSheetProvider, useActionSheet } from './index';
+import { ActionSheetProvider, loadActionSheetView, useActionSheet } from './index';
 import type { ActionSheetOptions } from './types';
 
 const PHOTO_SHEET: ActionSheetOptions = {
@@ -29,6 +29,9 @@ function openSheet(sheet: ActionSheetOptions = PHOTO_SHEET) {
   fireEvent.click(screen.getByTestId('open'));
   return choices;
 }
+
+// The sheet's view comes in a chunk of its own; here it is fetched first.
+beforeAll(() => loadActionSheetView());
 
 describe('action sheet', () => {
   it('shows the title and every option, each with its own test id', () => {
@@ -74,5 +77,29 @@ describe('action sheet', () => {
       return null;
     }
     render(<Bare />);
+  });
+});
+
+describe('a sheet opened before its view has arrived', () => {
+  it('shows once the view is there, and still answers', async () => {
+    vi.resetModules();
+    const fresh = await import('./index');
+    function FreshOpener({ onChoice }: { onChoice: (index?: number) => void }) {
+      const { showActionSheetWithOptions } = fresh.useActionSheet();
+      return (
+        <Pressable testID="open" onPress={() => showActionSheetWithOptions(PHOTO_SHEET, onChoice)}>
+          <Text>open</Text>
+        </Pressable>
+      );
+    }
+    const choices: Array<number | undefined> = [];
+    render(
+      <fresh.ActionSheetProvider>
+        <FreshOpener onChoice={(index) => choices.push(index)} />
+      </fresh.ActionSheetProvider>,
+    );
+    fireEvent.click(screen.getByTestId('open'));
+    fireEvent.click(await screen.findByTestId('action-sheet-option-0'));
+    expect(choices).toEqual([0]);
   });
 });

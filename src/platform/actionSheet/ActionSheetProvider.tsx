@@ -1,6 +1,44 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { ActionSheetView as SheetView } from './ActionSheetView';
 import type { ActionSheetApi, ActionSheetCallback, ActionSheetOptions } from './types';
+
+// The sheet's view is needed only once a sheet is opened, so it is fetched
+// after the screen is drawn rather than with the first load.
+let LoadedView: typeof SheetView | undefined;
+let loading: Promise<void> | undefined;
+const viewListeners = new Set<() => void>();
+
+/** Fetches the sheet's view; resolves at once when it is there. */
+export function loadActionSheetView(): Promise<void> {
+  loading ??= import('./ActionSheetView').then(
+    ({ ActionSheetView }) => {
+      LoadedView = ActionSheetView;
+      for (const listener of viewListeners) listener();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function subscribeView(listener: () => void): () => void {
+  viewListeners.add(listener);
+  return () => viewListeners.delete(listener);
+}
+
+const readView = () => LoadedView;
 
 interface ShownSheet {
   options: ActionSheetOptions;
@@ -27,6 +65,11 @@ export function useActionSheet(): ActionSheetApi {
 export function ActionSheetProvider({ children }: { children?: ReactNode }) {
   const [sheet, setSheet] = useState<ShownSheet | null>(null);
   const shown = useRef<ShownSheet | null>(null);
+  const View = useSyncExternalStore(subscribeView, readView, readView);
+
+  useEffect(() => {
+    if (!View) void loadActionSheetView().catch(() => undefined);
+  }, [View]);
 
   const close = useCallback((index: number | undefined) => {
     const current = shown.current;
@@ -53,77 +96,7 @@ export function ActionSheetProvider({ children }: { children?: ReactNode }) {
   return (
     <ActionSheetContext.Provider value={api}>
       {children}
-      {sheet ? <ActionSheetView options={sheet.options} onClose={close} /> : null}
+      {sheet && View ? <View options={sheet.options} onClose={close} /> : null}
     </ActionSheetContext.Provider>
   );
 }
-
-function ActionSheetView({
-  options,
-  onClose,
-}: {
-  options: ActionSheetOptions;
-  onClose: (index: number | undefined) => void;
-}) {
-  const { title, cancelButtonIndex, destructiveButtonIndex } = options;
-  const entries = (options.options ?? []).map((text, index) => ({ text, index }));
-  const choices = entries.filter((entry) => entry.index !== cancelButtonIndex);
-  const cancel = entries.find((entry) => entry.index === cancelButtonIndex);
-  return (
-    <View style={styles.layer} testID="action-sheet">
-      <Pressable
-        testID="action-sheet-backdrop"
-        accessibilityLabel="Close"
-        style={styles.backdrop}
-        onPress={() => onClose(cancelButtonIndex)}
-      />
-      <View style={styles.sheet}>
-        <View style={styles.group}>
-          {title ? (
-            <Text style={styles.title} testID="action-sheet-title">
-              {title}
-            </Text>
-          ) : null}
-          {choices.map((entry) => (
-            <Pressable
-              key={entry.index}
-              testID={`action-sheet-option-${entry.index}`}
-              accessibilityRole="button"
-              style={[styles.option, (title || entry !== choices[0]) && styles.separated]}
-              onPress={() => onClose(entry.index)}
-            >
-              <Text style={[styles.optionText, entry.index === destructiveButtonIndex && styles.destructive]}>
-                {entry.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        {cancel ? (
-          <Pressable
-            testID={`action-sheet-option-${cancel.index}`}
-            accessibilityRole="button"
-            style={[styles.group, styles.option]}
-            onPress={() => onClose(cancel.index)}
-          >
-            <Text style={[styles.optionText, styles.cancelText]}>{cancel.text}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
-const styles = StyleSheet.create({
-  layer: { ...fill, justifyContent: 'flex-end', zIndex: 1000 },
-  backdrop: { ...fill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { padding: 8 },
-  group: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', marginTop: 8 },
-  title: { paddingVertical: 12, paddingHorizontal: 16, textAlign: 'center', color: '#8A8A8E', fontSize: 13 },
-  option: { paddingVertical: 16, alignItems: 'center' },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D1D1D6' },
-  optionText: { fontSize: 18, color: '#007AFF' },
-  destructive: { color: '#E53E3E' },
-  cancelText: { fontWeight: '600' },
-});

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, SafeAreaView, Text } from 'react-native';
 import { resetPlatformForTests } from '../device';
 import {
+  createNavigationEngine,
   getNavigationState,
+  installNavigationEngine,
   Navigation,
   NavigationHost,
-  resetNavigationForTests,
   type Layout,
   type LayoutRoot,
   type NavigationButtonPressedEvent,
@@ -89,7 +90,7 @@ function isShown(testID: string): boolean {
 let pressed: NavigationButtonPressedEvent[] = [];
 
 beforeEach(() => {
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
   resetPlatformForTests('ios');
   pressed = [];
   Navigation.registerComponent('Screen', () => Screen);

@@ -22,16 +22,22 @@
 // whole area under the status and top bars, and its safe area starts below
 // them: the browser's safe-area view takes that inset from
 // NavigationSafeAreaContext, as a phone's does natively.
+//
+// The app runs on one engine (appEngine); createNavigationEngine makes others,
+// and a test installs a fresh one for each case.
 export {
-  Navigation,
-  NavigationError,
   getAppearedComponentIds,
   getEffectiveOptions,
+  getNavigationEngine,
   getNavigationState,
   getRegisteredNames,
+  installNavigationEngine,
   isComponentRegistered,
-  resetNavigationForTests,
-} from './engine';
+  Navigation,
+} from './appEngine';
+export { createNavigationEngine } from './engine';
+export type { NavigationEngine } from './engine';
+export { NavigationError } from './layoutBuilding';
 export type {
   BottomTabsNode,
   ComponentNode,
@@ -40,9 +46,12 @@ export type {
   NavigationState,
   SideMenuNode,
   StackNode,
-} from './engine';
-export { NavigationHost, NavigationIcon } from './NavigationHost';
+} from './layoutTree';
+export { NavigationHost } from './NavigationHost';
+export { loadMainRootViews } from './mainRootViews';
+export type { NavigationHostProps } from './NavigationHost';
+export { NavigationIcon } from './NavigationIcon';
+export type { NavigationIconProps } from './NavigationIcon';
 export { NavigationSafeAreaContext, NO_SAFE_AREA_INSETS, useNavigationSafeAreaInsets } from './safeArea';
 export type { NavigationSafeAreaInsets } from './safeArea';
-export type { NavigationIconProps } from './NavigationHost';
 export type * from './types';

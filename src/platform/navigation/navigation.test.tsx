@@ -4,11 +4,13 @@ import { Text } from 'react-native';
 import {
   getAppearedComponentIds,
   getEffectiveOptions,
+  createNavigationEngine,
   getNavigationState,
+  getRegisteredNames,
+  installNavigationEngine,
   Navigation,
   NavigationError,
   NavigationHost,
-  resetNavigationForTests,
   type ComponentEvent,
   type Layout,
   type LayoutRoot,
@@ -80,7 +82,7 @@ function isShown(testID: string): boolean {
 }
 
 beforeEach(() => {
-  resetNavigationForTests();
+  installNavigationEngine(createNavigationEngine());
   events = [];
   Navigation.registerComponent('Screen', () => Screen);
   const registry = Navigation.events();
@@ -508,7 +510,7 @@ describe('a failing listener', () => {
         }
       }),
     );
-    resetNavigationForTests();
+    installNavigationEngine(createNavigationEngine());
     Navigation.registerComponent('Screen', () => Screen);
     Navigation.events().registerComponentDidAppearListener(() => {
       throw new Error('listener failed');
@@ -521,5 +523,37 @@ describe('a failing listener', () => {
     spy.mockRestore();
     expect(takeEvents()).toEqual(['appear home']);
     expect(raised).toEqual([new Error('listener failed')]);
+  });
+});
+
+describe('engines', () => {
+  it('share no registrations, layouts or listeners', async () => {
+    const other = createNavigationEngine();
+    const heard: string[] = [];
+    other.Navigation.events().registerComponentDidAppearListener((event) => heard.push(event.componentId));
+    expect(other.isComponentRegistered('Screen')).toBe(false);
+    other.Navigation.registerComponent('Other', () => Screen);
+    render(<NavigationHost engine={other} />);
+    await nav(() => other.Navigation.setRoot({ root: { component: { id: 'elsewhere', name: 'Other' } } }));
+    expect(isShown('screen-elsewhere')).toBe(true);
+    expect(heard).toEqual(['elsewhere']);
+    expect(getNavigationState().root).toBeNull();
+    expect(getRegisteredNames()).toEqual(['Screen']);
+    expect(takeEvents()).toEqual([]);
+  });
+
+  it('a host drawing the app engine draws the one installed after it, from its empty layout', async () => {
+    await showMainRoot();
+    expect(isShown('screen-home')).toBe(true);
+    const next = createNavigationEngine();
+    next.Navigation.registerComponent('Screen', () => Screen);
+    const heard: string[] = [];
+    next.Navigation.events().registerComponentDidAppearListener((event) => heard.push(event.componentId));
+    await nav(() => installNavigationEngine(next));
+    expect(screen.queryByTestId('screen-home')).toBeNull();
+    await nav(() => Navigation.setRoot(stackRoot(screenLayout('home'))));
+    expect(isShown('screen-home')).toBe(true);
+    expect(heard).toEqual(['home']);
+    expect(next.getState().root?.kind).toBe('stack');
   });
 });

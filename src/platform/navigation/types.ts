@@ -10,7 +10,7 @@ export type FontWeight = TextStyle['fontWeight'];
  */
 export type NavigationIcon = number | string | { uri: string; width?: number; height?: number };
 
-export type PassProps = Record<string, any>;
+export type PassProps = Record<string, unknown>;
 
 // ---------------------------------------------------------------------------
 // Options
@@ -210,8 +210,11 @@ export interface NavigationComponentProps {
 
 export type StaticOptions = Options | ((passProps: PassProps) => Options);
 
-/** A component as registered; its static `options` are read before it is drawn. */
-export type NavigationComponent = ComponentType<any> & { options?: StaticOptions };
+/** A component as registered, whatever props it declares; its static `options` are read before it is drawn. */
+export type NavigationComponent = ComponentType<never> & { options?: StaticOptions };
+
+/** A registered component as the layer draws it: with its passProps (a screen's include its id). */
+export type DrawnComponent = ComponentType<PassProps> & { options?: StaticOptions };
 
 export type ComponentProvider = () => NavigationComponent;
 

@@ -49,7 +49,7 @@ interface Look {
 }
 
 // The platform's default text colour.
-const DEFAULT_TEXT_COLOR = '#000000';
+const DEFAULT_TEXT_COLOR = AppColors.black;
 
 const RAISED: ViewStyle = {
   boxShadow: '0px 3px 3px rgba(0, 0, 0, 0.15)',

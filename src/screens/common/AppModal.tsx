@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Dimensions, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../theme';
 import { AppScreenContext } from './AppScreenContext';
 import { AppTouchable } from './AppTouchable';
 import { SCREEN_X_PADDING } from './layout';
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   // margin, so the top of a tall card can still be scrolled to.
   centred: { minHeight: WINDOW_HEIGHT, justifyContent: 'center', paddingBottom: WINDOW_HEIGHT / 10 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 15,
     marginLeft: SCREEN_X_PADDING,
     marginRight: SCREEN_X_PADDING,

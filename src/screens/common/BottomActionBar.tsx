@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors } from '../../theme';
 import { FULL_BLEED_STYLE, SCREEN_X_PADDING_STYLE } from './layout';
 import { t } from './utilityStyles';
 
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
     right: 0,
     top: '100%',
     height: UNDERHANG,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
 });

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store';
 import { getSelectedSite } from '../../store/selectors';
 import { verticalGradientStyle } from './linearGradient';
 
@@ -12,7 +12,7 @@ const HERO_HEIGHT = 215;
 /** The site's hero picture fading into the white screen; a screen's `BackgroundComponent`. */
 export function HeroBackground({ imageUrl }: HeroBackgroundProps) {
   // A selected site that is missing from the list, or has no picture, leaves just the gradient.
-  const site = useSelector(getSelectedSite);
+  const site = useAppSelector(getSelectedSite);
   const source = imageUrl || site?.heroImage;
   return (
     <View style={styles.hero} testID="hero-background">

@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
-  box: { backgroundColor: '#FFFFFF', padding: 30, borderRadius: 10, alignItems: 'center' },
+  box: { backgroundColor: AppColors.white, padding: 30, borderRadius: 10, alignItems: 'center' },
   label: { marginTop: 16 },
 });

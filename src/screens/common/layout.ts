@@ -1,16 +1,14 @@
 import type { ViewStyle } from 'react-native';
-import { isAndroid } from '../../theme';
+import { isAndroid, NAV_BAR_HEIGHT, SCREEN_PADDING_X, STATUS_BAR_HEIGHT } from '../../theme';
 
-// The top bar and the status bar are drawn over the screen's content; these
-// place the content relative to them.
-const STATUS_BAR_HEIGHT = 44;
-const NAV_BAR_HEIGHT = 50;
-
-export const SCREEN_X_PADDING = isAndroid ? 14 : 20;
+export const SCREEN_X_PADDING = isAndroid ? SCREEN_PADDING_X.android : SCREEN_PADDING_X.ios;
 export const SCREEN_X_PADDING_STYLE: ViewStyle = Object.freeze({
   paddingLeft: SCREEN_X_PADDING,
   paddingRight: SCREEN_X_PADDING,
 });
+
+// The top bar and the status bar are drawn over the screen's content; the top
+// margins place the content relative to them.
 
 /** Top margin of the content when the top bar shows a button. */
 export const SCREEN_TOP_MARGIN = isAndroid ? NAV_BAR_HEIGHT + STATUS_BAR_HEIGHT : 0;

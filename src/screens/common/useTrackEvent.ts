@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../app/store';
 import { trackEvent } from '../../actions/analytics';
 
 export type TrackEvent = (name: string, properties?: Record<string, unknown>) => void;
@@ -10,7 +10,7 @@ export type TrackEvent = (name: string, properties?: Record<string, unknown>) =>
  * dropped.
  */
 export function useTrackEvent(): TrackEvent {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useCallback<TrackEvent>(
     (name, properties) => {
       const sent = dispatch(trackEvent(name, properties) as never) as unknown;

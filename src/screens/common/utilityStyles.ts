@@ -1,59 +1,13 @@
 // The utility style table: screens state spacing, layout, type and colour by
 // utility-class names in camel case (t.mT4, t.w1_2, t._mR1) and combine them in
-// style lists. Entries are built from the names themselves, so the table reads
-// the same vocabulary everywhere; a name it cannot read contributes nothing.
-import type { DimensionValue, ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { AppColors } from '../../theme';
+// style lists. The table is written out entry by entry from the design tokens,
+// so a name it does not hold fails the type check instead of drawing nothing.
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { AppColors, FONT_WEIGHTS, LINE_HEIGHTS, RADII, SHADOWS, space, TEXT_SIZES } from '../../theme';
 import { TOLColors } from '../../vocabulary';
 
 /** One entry: usable in view, text and image style lists alike. */
 export type UtilityStyle = Readonly<ViewStyle & TextStyle & ImageStyle>;
-
-// prettier-ignore
-/** The entries the app's screens read; every one of them yields a style. */
-export const UTILITY_STYLE_NAMES = [
-  // spacing
-  'm6', 'mB1', 'mB2', 'mB3', 'mB4', 'mB5', 'mB6', 'mB7', 'mB8', 'mB10', 'mL1', 'mL2', 'mL3', 'mL4',
-  'mR1', '_mR1', 'mR2', 'mR3', 'mR4', 'mR5', 'mR6', 'mT1', 'mT2', '_mT2', 'mT3', 'mT4', 'mT5', 'mT6',
-  'mT7', 'mT8', 'mT10', 'mT12', 'mT16', 'mT20', 'mX2', 'mX4', 'mXAuto', 'mY1', 'mY2', 'mY3', 'mY4',
-  'mY5', 'mY6', 'mY8', 'mY10', 'p2', 'p3', 'p5', 'p6', 'pB1', 'pB2', 'pB3', 'pB4', 'pB5', 'pB10',
-  'pL0', 'pL1', 'pL2', 'pL5', 'pR1', 'pR2', 'pR3', 'pR16', 'pT1', 'pT2', 'pT3', 'pT4', 'pT5', 'pX1',
-  'pX2', 'pX4', 'pX5', 'pX8', 'pY1', 'pY2', 'pY3', 'pY4', 'pY5',
-  // sizes
-  'h3', 'h5', 'h7', 'h8', 'h10', 'h12', 'h14', 'h16', 'h20', 'h24', 'h32', 'h36', 'h45', 'hFull',
-  'maxH70', 'maxW55', 'w1_2', 'w1_5', 'w1_6', 'w3', 'w4_5', 'w4_12', 'w5', 'w5_6', 'w7', 'w8', 'w9',
-  'w9_12', 'w10_12', 'w11_12', 'w12', 'w16', 'w20', 'w24', 'w30', 'w40', 'w44', 'w45', 'wFull', 'wPx',
-  // position and stacking
-  'absolute', 'bottom0', 'hidden', 'inset0', 'left0', 'overflowHidden', 'relative', 'right0', 'top0',
-  'z0', 'z10', 'z50', 'z100',
-  // flex layout
-  'contentCenter', 'flex', 'flex0', 'flex1', 'flexCol', 'flexGrow', 'flexRow', 'flexShrink',
-  'flexWrap', 'itemsCenter', 'itemsEnd', 'itemsStart', 'justifyAround', 'justifyBetween',
-  'justifyCenter', 'justifyEnd', 'justifyStart', 'selfCenter', 'selfStart',
-  // type
-  'alignCenter', 'capitalize', 'fontBold', 'fontExtrabold', 'fontLight', 'fontMedium', 'fontSemibold',
-  'italic', 'leadingNone', 'leadingRelaxed', 'text2xl', 'text3xl', 'text4xl', 'textBase',
-  'textCenter', 'textLg', 'textRight', 'textSm', 'textSmall', 'textXl', 'textXs', 'underline',
-  'uppercase',
-  // colour
-  'bgBlue400', 'bgDarkBlue', 'bgGray100', 'bgGray200', 'bgGray300', 'bgGray400', 'bgGray600',
-  'bgOrange200', 'bgPositive', 'bgPrimary', 'bgRed600', 'bgWarning', 'bgWhite', 'borderBlue400',
-  'borderDarkBlue', 'borderGray300', 'borderGray400', 'borderGray700', 'borderPrimary', 'borderWhite',
-  'textBlack', 'textDarkBlue', 'textGray400', 'textGray500', 'textGray600', 'textGray700',
-  'textGray800', 'textPositive', 'textPrimary', 'textRed500', 'textRed600', 'textRed700', 'textWhite',
-  // borders and shape
-  'border', 'border0', 'border1', 'border2', 'borderB', 'borderB4', 'borderSolid', 'borderT1',
-  'opacity30', 'rounded', 'roundedBrLg', 'roundedFull', 'roundedLg', 'roundedTl', 'roundedTlLg',
-  'roundedTr', 'shadow', 'shadowLg', 'shadowMd',
-  // composed at run time from "bgBlue" and a shade
-  'bgBlue300', 'bgBlue500', 'bgBlue600', 'bgBlue700', 'bgBlue800', 'bgBlue900',
-] as const;
-
-export type UtilityStyleName = (typeof UTILITY_STYLE_NAMES)[number];
-
-export type UtilityStyleTable = { readonly [K in UtilityStyleName]: UtilityStyle } & {
-  readonly [name: string]: UtilityStyle;
-};
 
 /** Raw colours for glyphs and spinners. */
 export const colors = Object.freeze({
@@ -68,305 +22,274 @@ export const colors = Object.freeze({
   darkBlue: AppColors.darkBlue,
 });
 
-// ---------------------------------------------------------------------------
-// The vocabulary behind the names
+/** A part of the parent's length: share(4, 12) is four twelfths. */
+function share(part: number, whole: number): `${number}%` {
+  return `${Number(((part / whole) * 100).toFixed(6))}%`;
+}
 
-/** One spacing and size step. */
-const STEP = 4;
+// Frozen through, so no screen can change an entry another one reads, and
+// without a prototype, so only the entries themselves are names of the table.
+function utilityTable<Name extends string>(
+  entries: Record<Name, UtilityStyle>,
+): { readonly [N in Name]: UtilityStyle } {
+  for (const entry of Object.values<UtilityStyle>(entries)) Object.freeze(entry);
+  return Object.freeze(Object.assign(Object.create(null) as Record<Name, UtilityStyle>, entries));
+}
 
-const CUSTOM_COLORS: Record<string, string> = {
-  Positive: colors.positive,
-  Primary: colors.primary,
-  Warning: colors.warning,
-  DarkBlue: colors.darkBlue,
-  Danger: colors.danger,
-  White: AppColors.white,
-  Black: AppColors.black,
-  Transparent: 'transparent',
-};
-
-const SCALES: Record<string, Readonly<Record<number, string>>> = {
-  Gray: TOLColors.gray,
-  Red: TOLColors.red,
-  Orange: TOLColors.orange,
-  Yellow: TOLColors.yellow,
-  Green: TOLColors.green,
-  Teal: TOLColors.teal,
-  Blue: TOLColors.blue,
-  Indigo: TOLColors.indigo,
-  Purple: TOLColors.purple,
-  Pink: TOLColors.pink,
-};
-
-const TEXT_SIZES: Record<string, number> = {
-  Xs: 12,
-  Small: 13,
-  Sm: 14,
-  Base: 16,
-  Lg: 18,
-  Xl: 20,
-  '2xl': 24,
-  '3xl': 30,
-  '4xl': 36,
-};
-
-const FONT_WEIGHTS: Record<string, TextStyle['fontWeight']> = {
-  Thin: '100',
-  Light: '300',
-  Normal: '400',
-  Medium: '500',
-  Semibold: '600',
-  Bold: '700',
-  Extrabold: '800',
-  Black: '900',
-};
-
-// Line heights are absolute on the phone; these fit the base text size.
-const LEADINGS: Record<string, number> = {
-  None: 16,
-  Tight: 20,
-  Snug: 22,
-  Normal: 24,
-  Relaxed: 26,
-  Loose: 32,
-};
-
-const RADII: Record<string, number> = { None: 0, Sm: 2, '': 4, Md: 6, Lg: 8, Xl: 12, Full: 9999 };
-
-const SHADOWS: Record<string, string> = {
-  '': '0px 1px 3px rgba(0, 0, 0, 0.1), 0px 1px 2px rgba(0, 0, 0, 0.06)',
-  Md: '0px 4px 6px rgba(0, 0, 0, 0.1), 0px 2px 4px rgba(0, 0, 0, 0.06)',
-  Lg: '0px 10px 15px rgba(0, 0, 0, 0.1), 0px 4px 6px rgba(0, 0, 0, 0.05)',
-  None: 'none',
-};
-
-const ALIGN: Record<string, ViewStyle['alignItems']> = {
-  Start: 'flex-start',
-  End: 'flex-end',
-  Center: 'center',
-  Baseline: 'baseline',
-  Stretch: 'stretch',
-};
-
-const JUSTIFY: Record<string, ViewStyle['justifyContent']> = {
-  Start: 'flex-start',
-  End: 'flex-end',
-  Center: 'center',
-  Between: 'space-between',
-  Around: 'space-around',
-  Evenly: 'space-evenly',
-};
-
-const CONTENT: Record<string, ViewStyle['alignContent']> = {
-  Start: 'flex-start',
-  End: 'flex-end',
-  Center: 'center',
-  Between: 'space-between',
-  Around: 'space-around',
-  Stretch: 'stretch',
-};
-
-const FIXED: Record<string, UtilityStyle> = {
+export const t = utilityTable({
+  // spacing
+  m6: { margin: space(6) },
+  mB1: { marginBottom: space(1) },
+  mB2: { marginBottom: space(2) },
+  mB3: { marginBottom: space(3) },
+  mB4: { marginBottom: space(4) },
+  mB5: { marginBottom: space(5) },
+  mB6: { marginBottom: space(6) },
+  mB7: { marginBottom: space(7) },
+  mB8: { marginBottom: space(8) },
+  mB10: { marginBottom: space(10) },
+  mL1: { marginLeft: space(1) },
+  mL2: { marginLeft: space(2) },
+  mL3: { marginLeft: space(3) },
+  mL4: { marginLeft: space(4) },
+  mL6: { marginLeft: space(6) },
+  mR1: { marginRight: space(1) },
+  _mR1: { marginRight: -space(1) },
+  mR2: { marginRight: space(2) },
+  mR3: { marginRight: space(3) },
+  mR4: { marginRight: space(4) },
+  mR5: { marginRight: space(5) },
+  mR6: { marginRight: space(6) },
+  mT1: { marginTop: space(1) },
+  mT2: { marginTop: space(2) },
+  _mT2: { marginTop: -space(2) },
+  mT3: { marginTop: space(3) },
+  mT4: { marginTop: space(4) },
+  mT5: { marginTop: space(5) },
+  mT6: { marginTop: space(6) },
+  mT7: { marginTop: space(7) },
+  mT8: { marginTop: space(8) },
+  mT10: { marginTop: space(10) },
+  mT12: { marginTop: space(12) },
+  mT16: { marginTop: space(16) },
+  mT20: { marginTop: space(20) },
+  mX2: { marginHorizontal: space(2) },
+  mX4: { marginHorizontal: space(4) },
+  mXAuto: { marginHorizontal: 'auto' },
+  mY1: { marginVertical: space(1) },
+  mY2: { marginVertical: space(2) },
+  mY3: { marginVertical: space(3) },
+  mY4: { marginVertical: space(4) },
+  mY5: { marginVertical: space(5) },
+  mY6: { marginVertical: space(6) },
+  mY8: { marginVertical: space(8) },
+  mY10: { marginVertical: space(10) },
+  p2: { padding: space(2) },
+  p3: { padding: space(3) },
+  p5: { padding: space(5) },
+  p6: { padding: space(6) },
+  pB1: { paddingBottom: space(1) },
+  pB2: { paddingBottom: space(2) },
+  pB3: { paddingBottom: space(3) },
+  pB4: { paddingBottom: space(4) },
+  pB5: { paddingBottom: space(5) },
+  pB10: { paddingBottom: space(10) },
+  pL0: { paddingLeft: space(0) },
+  pL1: { paddingLeft: space(1) },
+  pL2: { paddingLeft: space(2) },
+  pL5: { paddingLeft: space(5) },
+  pR1: { paddingRight: space(1) },
+  pR2: { paddingRight: space(2) },
+  pR3: { paddingRight: space(3) },
+  pR16: { paddingRight: space(16) },
+  pT1: { paddingTop: space(1) },
+  pT2: { paddingTop: space(2) },
+  pT3: { paddingTop: space(3) },
+  pT4: { paddingTop: space(4) },
+  pT5: { paddingTop: space(5) },
+  pX1: { paddingHorizontal: space(1) },
+  pX2: { paddingHorizontal: space(2) },
+  pX4: { paddingHorizontal: space(4) },
+  pX5: { paddingHorizontal: space(5) },
+  pX8: { paddingHorizontal: space(8) },
+  pY1: { paddingVertical: space(1) },
+  pY2: { paddingVertical: space(2) },
+  pY3: { paddingVertical: space(3) },
+  pY4: { paddingVertical: space(4) },
+  pY5: { paddingVertical: space(5) },
+  // sizes
+  h3: { height: space(3) },
+  h5: { height: space(5) },
+  h7: { height: space(7) },
+  h8: { height: space(8) },
+  h10: { height: space(10) },
+  h12: { height: space(12) },
+  h14: { height: space(14) },
+  h16: { height: space(16) },
+  h20: { height: space(20) },
+  h24: { height: space(24) },
+  h32: { height: space(32) },
+  h36: { height: space(36) },
+  h45: { height: space(45) },
+  hFull: { height: '100%' },
+  maxH70: { maxHeight: space(70) },
+  maxW55: { maxWidth: space(55) },
+  w1_2: { width: share(1, 2) },
+  w1_5: { width: share(1, 5) },
+  w1_6: { width: share(1, 6) },
+  w3: { width: space(3) },
+  w4_5: { width: share(4, 5) },
+  w4_12: { width: share(4, 12) },
+  w5: { width: space(5) },
+  w5_6: { width: share(5, 6) },
+  w7: { width: space(7) },
+  w8: { width: space(8) },
+  w9: { width: space(9) },
+  w9_12: { width: share(9, 12) },
+  w10_12: { width: share(10, 12) },
+  w11_12: { width: share(11, 12) },
+  w12: { width: space(12) },
+  w16: { width: space(16) },
+  w20: { width: space(20) },
+  w24: { width: space(24) },
+  w30: { width: space(30) },
+  w40: { width: space(40) },
+  w44: { width: space(44) },
+  w45: { width: space(45) },
+  wFull: { width: '100%' },
+  wPx: { width: 1 },
+  // position and stacking
   absolute: { position: 'absolute' },
-  relative: { position: 'relative' },
-  inset0: { top: 0, right: 0, bottom: 0, left: 0 },
-  top0: { top: 0 },
   bottom0: { bottom: 0 },
-  left0: { left: 0 },
-  right0: { right: 0 },
   hidden: { display: 'none' },
+  inset0: { top: 0, right: 0, bottom: 0, left: 0 },
+  left0: { left: 0 },
   overflowHidden: { overflow: 'hidden' },
-  overflowVisible: { overflow: 'visible' },
+  relative: { position: 'relative' },
+  right0: { right: 0 },
+  top0: { top: 0 },
+  z0: { zIndex: 0 },
+  z10: { zIndex: 10 },
+  z50: { zIndex: 50 },
+  z100: { zIndex: 100 },
+  // flex layout
+  contentCenter: { alignContent: 'center' },
   flex: { display: 'flex' },
   flex0: { flex: 0 },
   flex1: { flex: 1 },
-  flexRow: { flexDirection: 'row' },
   flexCol: { flexDirection: 'column' },
   flexGrow: { flexGrow: 1 },
+  flexRow: { flexDirection: 'row' },
   flexShrink: { flexShrink: 1 },
   flexWrap: { flexWrap: 'wrap' },
-  flexNoWrap: { flexWrap: 'nowrap' },
-  italic: { fontStyle: 'italic' },
-  notItalic: { fontStyle: 'normal' },
-  uppercase: { textTransform: 'uppercase' },
-  lowercase: { textTransform: 'lowercase' },
+  itemsCenter: { alignItems: 'center' },
+  itemsEnd: { alignItems: 'flex-end' },
+  itemsStart: { alignItems: 'flex-start' },
+  justifyAround: { justifyContent: 'space-around' },
+  justifyBetween: { justifyContent: 'space-between' },
+  justifyCenter: { justifyContent: 'center' },
+  justifyEnd: { justifyContent: 'flex-end' },
+  justifyStart: { justifyContent: 'flex-start' },
+  selfCenter: { alignSelf: 'center' },
+  selfStart: { alignSelf: 'flex-start' },
+  // type
+  alignCenter: { textAlignVertical: 'center' },
   capitalize: { textTransform: 'capitalize' },
+  fontBold: { fontWeight: FONT_WEIGHTS.bold },
+  fontExtrabold: { fontWeight: FONT_WEIGHTS.extrabold },
+  fontLight: { fontWeight: FONT_WEIGHTS.light },
+  fontMedium: { fontWeight: FONT_WEIGHTS.medium },
+  fontSemibold: { fontWeight: FONT_WEIGHTS.semibold },
+  italic: { fontStyle: 'italic' },
+  leadingNone: { lineHeight: LINE_HEIGHTS.none },
+  leadingRelaxed: { lineHeight: LINE_HEIGHTS.relaxed },
+  text2xl: { fontSize: TEXT_SIZES['2xl'] },
+  text3xl: { fontSize: TEXT_SIZES['3xl'] },
+  text4xl: { fontSize: TEXT_SIZES['4xl'] },
+  textBase: { fontSize: TEXT_SIZES.base },
+  textCenter: { textAlign: 'center' },
+  textLg: { fontSize: TEXT_SIZES.lg },
+  textRight: { textAlign: 'right' },
+  textSm: { fontSize: TEXT_SIZES.sm },
+  textSmall: { fontSize: TEXT_SIZES.small },
+  textXl: { fontSize: TEXT_SIZES.xl },
+  textXs: { fontSize: TEXT_SIZES.xs },
   underline: { textDecorationLine: 'underline' },
+  uppercase: { textTransform: 'uppercase' },
+  // colour
+  bgBlue400: { backgroundColor: TOLColors.blue[400] },
+  bgDarkBlue: { backgroundColor: colors.darkBlue },
+  bgGray100: { backgroundColor: TOLColors.gray[100] },
+  bgGray200: { backgroundColor: TOLColors.gray[200] },
+  bgGray300: { backgroundColor: TOLColors.gray[300] },
+  bgGray400: { backgroundColor: TOLColors.gray[400] },
+  bgGray600: { backgroundColor: TOLColors.gray[600] },
+  bgOrange200: { backgroundColor: TOLColors.orange[200] },
+  bgPositive: { backgroundColor: colors.positive },
+  bgPrimary: { backgroundColor: colors.primary },
+  bgRed600: { backgroundColor: TOLColors.red[600] },
+  bgWarning: { backgroundColor: colors.warning },
+  bgWhite: { backgroundColor: AppColors.white },
+  borderBlue400: { borderColor: TOLColors.blue[400] },
+  borderDarkBlue: { borderColor: colors.darkBlue },
+  borderGray300: { borderColor: TOLColors.gray[300] },
+  borderGray400: { borderColor: TOLColors.gray[400] },
+  borderGray700: { borderColor: TOLColors.gray[700] },
+  borderPrimary: { borderColor: colors.primary },
+  borderWhite: { borderColor: AppColors.white },
+  textBlack: { color: AppColors.black },
+  textDarkBlue: { color: colors.darkBlue },
+  textGray400: { color: TOLColors.gray[400] },
+  textGray500: { color: TOLColors.gray[500] },
+  textGray600: { color: TOLColors.gray[600] },
+  textGray700: { color: TOLColors.gray[700] },
+  textGray800: { color: TOLColors.gray[800] },
+  textPositive: { color: colors.positive },
+  textPrimary: { color: colors.primary },
+  textRed500: { color: TOLColors.red[500] },
+  textRed600: { color: TOLColors.red[600] },
+  textRed700: { color: TOLColors.red[700] },
+  textWhite: { color: AppColors.white },
+  // borders and shape
+  border: { borderWidth: 1 },
+  border0: { borderWidth: 0 },
+  border1: { borderWidth: 1 },
+  border2: { borderWidth: 2 },
+  borderB: { borderBottomWidth: 1 },
+  borderB4: { borderBottomWidth: 4 },
+  borderSolid: { borderStyle: 'solid' },
+  borderT1: { borderTopWidth: 1 },
+  opacity30: { opacity: 0.3 },
+  rounded: { borderRadius: RADII.base },
+  roundedBrLg: { borderBottomRightRadius: RADII.lg },
+  roundedFull: { borderRadius: RADII.full },
+  roundedLg: { borderRadius: RADII.lg },
+  roundedTl: { borderTopLeftRadius: RADII.base },
+  roundedTlLg: { borderTopLeftRadius: RADII.lg },
+  roundedTr: { borderTopRightRadius: RADII.base },
+  shadow: { boxShadow: SHADOWS.base },
+  shadowLg: { boxShadow: SHADOWS.lg },
+  shadowMd: { boxShadow: SHADOWS.md },
+  // composed at run time from "bgBlue" and a shade
+  bgBlue300: { backgroundColor: TOLColors.blue[300] },
+  bgBlue500: { backgroundColor: TOLColors.blue[500] },
+  bgBlue600: { backgroundColor: TOLColors.blue[600] },
+  bgBlue700: { backgroundColor: TOLColors.blue[700] },
+  bgBlue800: { backgroundColor: TOLColors.blue[800] },
+  bgBlue900: { backgroundColor: TOLColors.blue[900] },
+  // further entries of the same vocabulary
+  overflowVisible: { overflow: 'visible' },
+  flexNoWrap: { flexWrap: 'nowrap' },
+  notItalic: { fontStyle: 'normal' },
+  lowercase: { textTransform: 'lowercase' },
   lineThrough: { textDecorationLine: 'line-through' },
   noUnderline: { textDecorationLine: 'none' },
   textLeft: { textAlign: 'left' },
-  textCenter: { textAlign: 'center' },
-  textRight: { textAlign: 'right' },
   textJustify: { textAlign: 'justify' },
   alignTop: { textAlignVertical: 'top' },
-  alignCenter: { textAlignVertical: 'center' },
   alignBottom: { textAlignVertical: 'bottom' },
-  borderSolid: { borderStyle: 'solid' },
   borderDashed: { borderStyle: 'dashed' },
   borderDotted: { borderStyle: 'dotted' },
-};
+});
 
-const SIDES: Record<string, readonly string[]> = {
-  '': [''],
-  T: ['Top'],
-  B: ['Bottom'],
-  L: ['Left'],
-  R: ['Right'],
-  X: ['Horizontal'],
-  Y: ['Vertical'],
-};
-
-const BORDER_SIDES: Record<string, string> = { '': '', T: 'Top', B: 'Bottom', L: 'Left', R: 'Right' };
-
-const CORNERS: Record<string, readonly string[]> = {
-  '': [''],
-  T: ['TopLeft', 'TopRight'],
-  B: ['BottomLeft', 'BottomRight'],
-  L: ['TopLeft', 'BottomLeft'],
-  R: ['TopRight', 'BottomRight'],
-  Tl: ['TopLeft'],
-  Tr: ['TopRight'],
-  Bl: ['BottomLeft'],
-  Br: ['BottomRight'],
-};
-
-function colorOf(token: string): string | undefined {
-  if (token in CUSTOM_COLORS) return CUSTOM_COLORS[token];
-  const match = /^([A-Z][a-z]+)(\d{2,3})$/.exec(token);
-  if (!match) return undefined;
-  return SCALES[match[1]]?.[Number(match[2])];
-}
-
-function spacing(name: string): UtilityStyle | undefined {
-  const match = /^(_?)([mp])([TBLRXY]?)(\d+|Px|Auto)$/.exec(name);
-  if (!match) return undefined;
-  const [, negative, kind, side, step] = match;
-  if (step === 'Auto' && (kind === 'p' || negative)) return undefined;
-  let value: DimensionValue = step === 'Auto' ? 'auto' : step === 'Px' ? 1 : Number(step) * STEP;
-  if (negative && typeof value === 'number') value = -value;
-  const property = kind === 'm' ? 'margin' : 'padding';
-  const style: Record<string, DimensionValue> = {};
-  for (const suffix of SIDES[side]) style[property + suffix] = value;
-  return style as UtilityStyle;
-}
-
-function size(name: string): UtilityStyle | undefined {
-  const match = /^(w|h|maxW|maxH|minW|minH)(\d+_\d+|\d+|Full|Px|Auto)$/.exec(name);
-  if (!match) return undefined;
-  const [, kind, amount] = match;
-  const property = {
-    w: 'width',
-    h: 'height',
-    maxW: 'maxWidth',
-    maxH: 'maxHeight',
-    minW: 'minWidth',
-    minH: 'minHeight',
-  }[kind]!;
-  let value: DimensionValue;
-  if (amount === 'Full') value = '100%';
-  else if (amount === 'Px') value = 1;
-  else if (amount === 'Auto') value = 'auto';
-  else if (amount.includes('_')) {
-    const [part, whole] = amount.split('_').map(Number);
-    if (whole === 0) return undefined;
-    value = `${Number(((part / whole) * 100).toFixed(6))}%`;
-  } else value = Number(amount) * STEP;
-  return { [property]: value } as UtilityStyle;
-}
-
-function flexAlignment(name: string): UtilityStyle | undefined {
-  let match = /^items([A-Z][a-z]+)$/.exec(name);
-  if (match && ALIGN[match[1]]) return { alignItems: ALIGN[match[1]] };
-  match = /^self([A-Z][a-z]+)$/.exec(name);
-  if (match && (ALIGN[match[1]] || match[1] === 'Auto')) {
-    return { alignSelf: match[1] === 'Auto' ? 'auto' : ALIGN[match[1]] };
-  }
-  match = /^justify([A-Z][a-z]+)$/.exec(name);
-  if (match && JUSTIFY[match[1]]) return { justifyContent: JUSTIFY[match[1]] };
-  match = /^content([A-Z][a-z]+)$/.exec(name);
-  if (match && CONTENT[match[1]]) return { alignContent: CONTENT[match[1]] };
-  return undefined;
-}
-
-function type(name: string): UtilityStyle | undefined {
-  let match = /^text(Xs|Small|Sm|Base|Lg|Xl|2xl|3xl|4xl)$/.exec(name);
-  if (match) return { fontSize: TEXT_SIZES[match[1]] };
-  match = /^font([A-Z][a-z]+)$/.exec(name);
-  if (match && FONT_WEIGHTS[match[1]]) return { fontWeight: FONT_WEIGHTS[match[1]] };
-  match = /^leading([A-Z][a-z]+)$/.exec(name);
-  if (match && LEADINGS[match[1]]) return { lineHeight: LEADINGS[match[1]] };
-  return undefined;
-}
-
-function color(name: string): UtilityStyle | undefined {
-  const match = /^(text|bg|border)([A-Z].*)$/.exec(name);
-  if (!match) return undefined;
-  const value = colorOf(match[2]);
-  if (value === undefined) return undefined;
-  if (match[1] === 'text') return { color: value };
-  if (match[1] === 'bg') return { backgroundColor: value };
-  return { borderColor: value };
-}
-
-function shape(name: string): UtilityStyle | undefined {
-  let match = /^border([TBLR]?)(\d*)$/.exec(name);
-  if (match) {
-    const width = match[2] === '' ? 1 : Number(match[2]);
-    return { [`border${BORDER_SIDES[match[1]]}Width`]: width } as UtilityStyle;
-  }
-  match = /^rounded(Tl|Tr|Bl|Br|T|B|L|R)?(None|Sm|Md|Lg|Xl|Full)?$/.exec(name);
-  if (match) {
-    const radius = RADII[match[2] ?? ''];
-    const style: Record<string, number> = {};
-    for (const corner of CORNERS[match[1] ?? '']) style[`border${corner}Radius`] = radius;
-    return style as UtilityStyle;
-  }
-  match = /^shadow(Md|Lg|None)?$/.exec(name);
-  if (match) return { boxShadow: SHADOWS[match[1] ?? ''] };
-  match = /^opacity(\d+)$/.exec(name);
-  if (match && Number(match[1]) <= 100) return { opacity: Number(match[1]) / 100 };
-  match = /^z(\d+)$/.exec(name);
-  if (match) return { zIndex: Number(match[1]) };
-  return undefined;
-}
-
-/** The style an entry name stands for, or undefined when the name means nothing. */
-export function readUtilityName(name: string): UtilityStyle | undefined {
-  if (Object.prototype.hasOwnProperty.call(FIXED, name)) return FIXED[name];
-  return spacing(name) ?? size(name) ?? flexAlignment(name) ?? type(name) ?? color(name) ?? shape(name);
-}
-
-// ---------------------------------------------------------------------------
-// The table
-
-const EMPTY: UtilityStyle = Object.freeze({});
-
-function buildTable(): Record<string, UtilityStyle> {
-  const table: Record<string, UtilityStyle> = {};
-  for (const name of [...UTILITY_STYLE_NAMES, ...Object.keys(FIXED)]) {
-    const style = readUtilityName(name);
-    if (style) table[name] = Object.freeze({ ...style });
-  }
-  return table;
-}
-
-const entries = buildTable();
-// Names outside the list are read once and remembered; the table itself is never written.
-const readLater = new Map<string, UtilityStyle>();
-
-export const t: UtilityStyleTable = new Proxy(Object.freeze(entries), {
-  get(target, name) {
-    if (typeof name !== 'string') return undefined;
-    if (Object.prototype.hasOwnProperty.call(target, name)) return target[name];
-    let style = readLater.get(name);
-    if (!style) {
-      const read = readUtilityName(name);
-      style = read ? Object.freeze({ ...read }) : EMPTY;
-      readLater.set(name, style);
-    }
-    return style;
-  },
-  set: () => false,
-  defineProperty: () => false,
-  deleteProperty: () => false,
-}) as UtilityStyleTable;
+export type UtilityStyleName = keyof typeof t;

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { createGuestVisit } from '../../actions';
-import type { AppDispatch } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { showNavOverlayScreen, type NavType } from '../../navigation/helpers';
 import { Navigation } from '../../platform/navigation';
 import type { GuestVisit } from '../../store/records';
@@ -29,10 +29,10 @@ const PASS_VALIDITY = ' The guest pass will be valid for 2 hours from their sche
 
 /** Registers a new guest visit, or invites a past guest again. */
 export function CreateGuestView({ componentId, navType, visitToReinvite }: CreateGuestViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isUpdating = useSelector(getIsUpdatingGuestVisits);
-  const property = useSelector(getSelectedProperty);
+  const isUpdating = useAppSelector(getIsUpdatingGuestVisits);
+  const property = useAppSelector(getSelectedProperty);
   const submitting = useRef(false);
 
   const register = async (values: GuestVisitFormValues) => {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { cancelGuestVisit } from '../../actions';
-import type { AppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store';
 import { showNavOverlayScreen } from '../../navigation/helpers';
 import { Navigation } from '../../platform/navigation';
 import type { GuestVisit } from '../../store/records';
@@ -25,7 +25,7 @@ export function GuestConfirmCancellationModal({
   visit,
   onConfirmationModalDismiss,
 }: GuestConfirmCancellationModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [isCancelling, setIsCancelling] = useState(false);
   const cancelling = useRef(false);

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { loadGuestVisits } from '../../actions';
-import type { AppDispatch } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { showNavPushScreen, type NavType } from '../../navigation/helpers';
 import {
   getGuestVisitHistory,
@@ -35,11 +34,11 @@ const TABS: readonly NavTab[] = [
 
 /** The person's guest visits at the site: today's and upcoming ones, and the history. */
 export function GuestManagementView({ componentId, navType }: GuestManagementViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const today = useSelector(getTodaysGuestVisits);
-  const upcoming = useSelector(getUpcomingGuestVisits);
-  const history = useSelector(getGuestVisitHistory);
-  const isLoading = useSelector(getIsLoadingGuestVisits);
+  const dispatch = useAppDispatch();
+  const today = useAppSelector(getTodaysGuestVisits);
+  const upcoming = useAppSelector(getUpcomingGuestVisits);
+  const history = useAppSelector(getGuestVisitHistory);
+  const isLoading = useAppSelector(getIsLoadingGuestVisits);
   const [activeTab, setActiveTab] = useState(UPCOMING_TAB);
 
   // Loaded once; registrations, changes and cancellations reach the lists through the store.

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { updateGuestVisit } from '../../actions';
 import type { GuestVisitFields } from '../../actions/residents';
-import type { AppDispatch } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { showNavOverlayScreen, type NavType } from '../../navigation/helpers';
 import { Navigation } from '../../platform/navigation';
 import type { GuestVisit } from '../../store/records';
@@ -26,9 +26,9 @@ export interface UpdateGuestViewProps {
 
 /** Changes a coming visit, sends its guest pass again, or cancels it. */
 export function UpdateGuestView({ componentId, navType, visit }: UpdateGuestViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isUpdating = useSelector(getIsUpdatingGuestVisits);
+  const isUpdating = useAppSelector(getIsUpdatingGuestVisits);
   const writing = useRef(false);
 
   const backToFirstScreen = () => void Navigation.popToRoot(componentId).catch(() => undefined);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import Parse from 'parse';
-import { createRecordingErrorReporter, setErrorReporterForTests } from '../../app/errorReporting';
+import { createRecordingErrorReporter, setErrorReporterForTests } from '../../platform/errorReporting';
 import { registerComponentWithStore, showNavModalScreen } from '../../navigation/helpers';
 import { getShownAlerts, resetAlertsForTests } from '../../platform/alert';
 import { getNavigationState } from '../../platform/navigation';

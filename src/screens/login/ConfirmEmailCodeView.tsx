@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { loginWithCode, sendLoginCode } from '../../actions';
 import { logAndShowError } from '../../actions/cloud';
 import { showNavPushScreen, useActiveScreenEffect, type NavType } from '../../navigation/helpers';
@@ -32,8 +32,8 @@ const getLoginEmail = (state: RootState): string => state.user?.email ?? '';
 
 /** Takes the e-mailed code; the sixth digit sends it. */
 export function ConfirmEmailCodeView({ componentId, navType, isExistingUser }: ConfirmEmailCodeViewProps) {
-  const dispatch = useDispatch<any>();
-  const email = useSelector(getLoginEmail);
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(getLoginEmail);
   const [code, setCode] = useState('');
   const [isBusy, setIsBusy] = useState(false);
   const field = useRef<OneTimeCodeFieldHandle>(null);

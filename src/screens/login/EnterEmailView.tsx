@@ -1,23 +1,24 @@
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../app/store';
 import { sendLoginCode, setLoginEmail } from '../../actions';
 import { logAndShowError } from '../../actions/cloud';
 import type { SentLoginCodeAction } from '../../actions/session';
 import { showNavPushScreen, type NavType } from '../../navigation/helpers';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import { AppColors } from '../../theme';
 import { AppScreen } from '../common/AppScreen';
 import { AppTextLink } from '../common/AppTextLink';
 import { AppFormControl, AppFormGroup, AppFormLabel, AppTextInput } from '../common/form';
-import { AppFormContext } from '../common/form/AppFormContext';
+import { AppFormContext, formScopeOf } from '../common/form/AppFormContext';
 import { LoadingModal } from '../common/LoadingModal';
 import { Paragraph } from '../common/TextStyles';
 import { t } from '../common/utilityStyles';
 import { afterAlertPause } from './alertPause';
 import { AuthGradientBackground } from './AuthGradientBackground';
 import { openContentLink, PRIVACY_POLICY_COMPONENT, TERMS_OF_SERVICE_COMPONENT } from './contentLinks';
-import { signInButton, staticRightButtonOptions } from './signInButtons';
+import { signInButton } from './signInButtons';
 
 export interface EnterEmailViewProps {
   componentId: string;
@@ -37,9 +38,9 @@ export function normalizeLoginEmail(typed: string): string {
 
 /** Asks for the person's e-mail address and has a login code sent to it. */
 export function EnterEmailView({ componentId, navType }: EnterEmailViewProps) {
-  const dispatch = useDispatch<any>();
+  const dispatch = useAppDispatch();
   const [isBusy, setIsBusy] = useState(false);
-  const { control, handleSubmit, formState } = useForm<any>({ defaultValues: { email: '' } });
+  const { control, handleSubmit, formState } = useForm<EmailForm>({ defaultValues: { email: '' } });
   const typed: string = useWatch({ control, name: 'email' }) ?? '';
 
   const sendCode = useCallback(
@@ -79,7 +80,7 @@ export function EnterEmailView({ componentId, navType }: EnterEmailViewProps) {
       rightButton={rightButton}
       BackgroundComponent={<AuthGradientBackground />}
     >
-      <AppFormContext.Provider value={{ control, errors: formState.errors }}>
+      <AppFormContext.Provider value={formScopeOf(control, formState.errors)}>
         <AppFormGroup>
           <AppFormLabel text="Email" />
           <AppFormControl
@@ -91,7 +92,8 @@ export function EnterEmailView({ componentId, navType }: EnterEmailViewProps) {
                 placeholder="Your Email Address"
                 // Without a colour of its own a browser draws the placeholder like typed text.
                 placeholderTextColor={AppColors.mutedText}
-                keyboardType="email-address"
+                // "Next" counts blanks as text, so the field must keep them as typed.
+                {...emailKeyboard}
                 autoCapitalize="none"
                 autoCorrect={false}
                 autoComplete="email"
@@ -129,5 +131,3 @@ export function EnterEmailView({ componentId, navType }: EnterEmailViewProps) {
     </AppScreen>
   );
 }
-
-EnterEmailView.options = staticRightButtonOptions(signInButton('Next', 'next-btn', false));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { logInWithPassword, requestPasswordReset } from '../../actions';
 import { logAndShowError } from '../../actions/cloud';
 import type { NavType } from '../../navigation/helpers';
@@ -17,11 +17,15 @@ import { afterAlertPause } from './alertPause';
 import { AuthGradientBackground } from './AuthGradientBackground';
 import { FormTextField } from './FormTextField';
 import { openEmailApp } from './openEmailApp';
-import { signInButton, staticRightButtonOptions } from './signInButtons';
+import { signInButton } from './signInButtons';
 
 export interface EnterPasswordViewProps {
   componentId: string;
   navType?: NavType;
+}
+
+interface PasswordForm {
+  password: string;
 }
 
 const SCREEN_ID = 'enter-password-view';
@@ -30,10 +34,10 @@ const getLoginEmail = (state: RootState): string => state.user?.email ?? '';
 
 /** Signs in with a password for the address stored by the e-mail screen. */
 export function EnterPasswordView({ componentId, navType }: EnterPasswordViewProps) {
-  const dispatch = useDispatch<any>();
-  const email = useSelector(getLoginEmail);
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(getLoginEmail);
   const [isBusy, setIsBusy] = useState(false);
-  const { control } = useForm<any>({ defaultValues: { password: '' } });
+  const { control } = useForm<PasswordForm>({ defaultValues: { password: '' } });
   const password: string = useWatch({ control, name: 'password' }) ?? '';
 
   const logIn = async () => {
@@ -119,5 +123,3 @@ const styles = StyleSheet.create({
     textDecorationLine: 'none',
   },
 });
-
-EnterPasswordView.options = staticRightButtonOptions(signInButton('Login', 'login-btn', true));

@@ -1,5 +1,11 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { useController, type Control, type FieldErrors, type FieldValues } from 'react-hook-form';
+import {
+  useController,
+  type Control,
+  type FieldErrors,
+  type FieldPath,
+  type FieldValues,
+} from 'react-hook-form';
 import { AppColors } from '../../theme';
 import type { AppFormRules } from '../common/form';
 import { FormErrors, FormLabel } from '../common/TextStyles';
@@ -7,9 +13,12 @@ import { t } from '../common/utilityStyles';
 
 type TextInputSettings = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'editable' | 'testID'>;
 
-export interface ControlledTextInputProps extends TextInputSettings {
-  control: Control<any>;
-  name: string;
+export interface ControlledTextInputProps<
+  Fields extends FieldValues = FieldValues,
+> extends TextInputSettings {
+  /** The handle of the screen's form, typed by its field record. */
+  control: Control<Fields>;
+  name: FieldPath<Fields>;
   rules?: AppFormRules;
   defaultValue?: string;
   testID?: string;
@@ -17,14 +26,20 @@ export interface ControlledTextInputProps extends TextInputSettings {
 }
 
 /** A text input bound to one field of a form: it shows the value, writes each change and reports blur. */
-export function ControlledTextInput({
+export function ControlledTextInput<Fields extends FieldValues = FieldValues>({
   control,
   name,
   rules,
   defaultValue = '',
   ...settings
-}: ControlledTextInputProps) {
-  const { field } = useController({ control, name, rules, defaultValue });
+}: ControlledTextInputProps<Fields>) {
+  // Bound by name, like the kit's fields: the rules and default are a text field's whatever the record.
+  const { field } = useController({
+    control: control as Control<FieldValues>,
+    name: name as string,
+    rules,
+    defaultValue,
+  });
   return (
     <TextInput
       {...settings}
@@ -35,18 +50,18 @@ export function ControlledTextInput({
   );
 }
 
-export interface FormTextFieldProps extends TextInputSettings {
-  name: string;
+export interface FormTextFieldProps<Fields extends FieldValues = FieldValues> extends TextInputSettings {
+  name: FieldPath<Fields>;
   label: string;
-  control: Control<any>;
-  errors?: FieldErrors<FieldValues>;
+  control: Control<Fields>;
+  errors?: FieldErrors<Fields>;
   isDisabled?: boolean;
   testID?: string;
   rules?: AppFormRules;
 }
 
 /** A labelled text field of a form, with the field's error under it when errors are given. */
-export function FormTextField({
+export function FormTextField<Fields extends FieldValues = FieldValues>({
   name,
   label,
   control,
@@ -56,7 +71,7 @@ export function FormTextField({
   rules,
   style,
   ...settings
-}: FormTextFieldProps) {
+}: FormTextFieldProps<Fields>) {
   return (
     <View>
       <FormLabel label={label} />

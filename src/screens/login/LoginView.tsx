@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { checkAppVersion, loadConfig } from '../../actions';
 import { getFlavorSpecificAssests } from '../../app/flavor';
 import { useUIFeatures } from '../../hooks';
@@ -20,9 +20,9 @@ const getSeenWelcome = (state: RootState): boolean => state.user?.seenWelcome ==
 
 /** The first screen a signed-out person sees: the welcome once per device, then the landing. */
 export function LoginView({ componentId, navType }: LoginViewProps) {
-  const dispatch = useDispatch<any>();
+  const dispatch = useAppDispatch();
   const { WELCOME_SCREENS } = useUIFeatures();
-  const seenWelcome = useSelector(getSeenWelcome);
+  const seenWelcome = useAppSelector(getSeenWelcome);
 
   useEffect(() => {
     dispatch(loadConfig());

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../app/store';
 import { finishedWelcomeScreens } from '../../actions';
 import { getWindowWidth } from '../../platform/device';
 import { AppColors, AppFonts } from '../../theme';
@@ -27,7 +27,7 @@ const DOT_SIZE = 8;
 
 /** Three pages about the app, shown once per device before the landing. */
 export function WelcomeCarousel() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [pageWidth] = useState(getWindowWidth);
   const [pageHeight, setPageHeight] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);

@@ -119,6 +119,23 @@ describe('the e-mail screen', () => {
     expect(normalizeLoginEmail(typed)).toBe(stored);
   });
 
+  it('a field of blanks keeps them, enables "Next" and sends the empty address', async () => {
+    vi.mocked(sendLoginCode).mockImplementation(() => Promise.reject(refusal('Email required')) as never);
+    await show('tolvar.buildings.EnterEmailView');
+    const input = screen.getByTestId('email-input') as HTMLInputElement;
+    // The e-mail keyboard is offered without the browser's e-mail field, which drops blanks.
+    expect(input.getAttribute('inputmode')).toBe('email');
+    fireEvent.change(input, { target: { value: '   ' } });
+    expect(input.value).toBe('   ');
+    expect(screen.getByTestId('next-btn')).toHaveProperty('disabled', false);
+
+    fireEvent.click(screen.getByTestId('next-btn'));
+    await pass(500);
+    expect(sendLoginCode).toHaveBeenCalledWith('');
+    expect(kit.store.getState().user.email).toBe('');
+    expect(alertTitles()).toEqual(['Email Required']);
+  });
+
   it('while the code is being sent, "Next" is disabled and a second submission sends nothing', async () => {
     let answer: (value: unknown) => void = () => undefined;
     vi.mocked(sendLoginCode).mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);

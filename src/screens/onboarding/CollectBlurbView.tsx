@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { finishUserOnboarding } from '../../actions';
 import { logAndShowError } from '../../actions/cloud';
 import type { NavType } from '../../navigation/helpers';
@@ -15,7 +15,7 @@ import { t } from '../common/utilityStyles';
 import { useTrackEvent } from '../common/useTrackEvent';
 import { afterAlertPause } from '../login/alertPause';
 import { AuthGradientBackground } from '../login/AuthGradientBackground';
-import { signInButton, staticRightButtonOptions } from '../login/signInButtons';
+import { signInButton } from '../login/signInButtons';
 import { OnboardingTextField } from './OnboardingTextField';
 import { firstWordOf, MAX_BLURB_LENGTH, type OnboardingPhoto } from './onboardingValues';
 
@@ -47,10 +47,10 @@ const BLURB_PLACEHOLDER =
 
 /** The last onboarding step: a blurb and whether others see the profile; "Done" sends it all. */
 export function CollectBlurbView({ componentId, navType, name, photo }: CollectBlurbViewProps) {
-  const dispatch = useDispatch<any>();
+  const dispatch = useAppDispatch();
   const track = useTrackEvent();
-  const recordedBlurb = useSelector(getRecordedBlurb);
-  const recordedShareBio = useSelector(getRecordedShareBio);
+  const recordedBlurb = useAppSelector(getRecordedBlurb);
+  const recordedShareBio = useAppSelector(getRecordedShareBio);
   const [blurb, setBlurb] = useState(recordedBlurb);
   const [shareBio, setShareBio] = useState(recordedShareBio);
   const [isBusy, setIsBusy] = useState(false);
@@ -121,5 +121,3 @@ const styles = StyleSheet.create({
   switch: { transform: [{ scale: 0.8 }] },
   blurbBox: { height: 170, borderWidth: 1, borderColor: AppColors.mutedText, borderRadius: 10 },
 });
-
-CollectBlurbView.options = staticRightButtonOptions(signInButton('Done', 'done-btn', true));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { loadLocations } from '../../actions';
 import { showNavPushScreen, type NavType } from '../../navigation/helpers';
 import { getFullName } from '../../store/records';
@@ -10,7 +10,7 @@ import { normalize } from '../common/normalize';
 import { Heading2, Paragraph } from '../common/TextStyles';
 import { t } from '../common/utilityStyles';
 import { AuthGradientBackground } from '../login/AuthGradientBackground';
-import { signInButton, staticRightButtonOptions } from '../login/signInButtons';
+import { signInButton } from '../login/signInButtons';
 import { OnboardingTextField } from './OnboardingTextField';
 
 export interface CollectNameViewProps {
@@ -24,8 +24,8 @@ const getUserFullName = (state: RootState): string => getFullName(state.user);
 
 /** The first onboarding step: the person's name, prefilled from the record. */
 export function CollectNameView({ componentId, navType }: CollectNameViewProps) {
-  const dispatch = useDispatch<any>();
-  const recordedName = useSelector(getUserFullName);
+  const dispatch = useAppDispatch();
+  const recordedName = useAppSelector(getUserFullName);
   const [name, setName] = useState(recordedName);
   const [error, setError] = useState<string | undefined>(undefined);
 
@@ -74,5 +74,3 @@ export function CollectNameView({ componentId, navType }: CollectNameViewProps) 
 const styles = StyleSheet.create({
   title: { fontSize: normalize(26) },
 });
-
-CollectNameView.options = staticRightButtonOptions(signInButton('Next', 'next-btn', true));

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store';
 import { useUIFeatures } from '../../hooks';
 import { showNavPushScreen, type NavType } from '../../navigation/helpers';
 import type { RootState } from '../../store/rootReducer';
 import { AppButton } from '../common/AppButton';
 import { AppScreen } from '../common/AppScreen';
 import { AppTouchable } from '../common/AppTouchable';
-import { useImagePicker } from '../common/form/useImagePicker';
+import { useImagePicker } from '../../hooks/useImagePicker';
 import { normalize } from '../common/normalize';
 import { Heading2, Paragraph } from '../common/TextStyles';
 import { t } from '../common/utilityStyles';
 import { AuthGradientBackground } from '../login/AuthGradientBackground';
-import { signInButton, staticRightButtonOptions } from '../login/signInButtons';
+import { signInButton } from '../login/signInButtons';
 import noPhoto from './images/no-photo.png';
 import { firstWordOf, type OnboardingPhoto } from './onboardingValues';
 
@@ -34,7 +34,7 @@ export function canLeavePhotoStep(photo: OnboardingPhoto, isPhotoRequired: boole
 
 /** The second onboarding step: a profile photo, kept from the record until another is picked. */
 export function CollectPhotoView({ componentId, navType, name }: CollectPhotoViewProps) {
-  const recordedUrl = useSelector(getRecordedPhotoUrl);
+  const recordedUrl = useAppSelector(getRecordedPhotoUrl);
   const [photo, setPhoto] = useState<OnboardingPhoto>(() => ({ url: recordedUrl }));
   const [pick, isPicking, picked] = useImagePicker();
   const { ACCOUNT_PHOTO_REQUIRED } = useUIFeatures();
@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2, overflow: 'hidden' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
-
-CollectPhotoView.options = staticRightButtonOptions(signInButton('Next', 'next-btn', true));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store';
+import { usePaymentMethods } from '../../hooks';
 import type { NavType } from '../../navigation/helpers';
 import { CardField } from '../../platform/cardEntry';
 import { Navigation } from '../../platform/navigation';
@@ -13,7 +14,6 @@ import { AppSeparator } from '../common/AppSeparator';
 import { BottomActionBar } from '../common/BottomActionBar';
 import { AppFormTitle } from '../common/form/AppFormTitle';
 import { initStripeForSite } from './initStripeForSite';
-import { usePaymentMethods } from './usePaymentMethods';
 
 export interface AddPaymentMethodViewProps {
   componentId: string;
@@ -29,7 +29,7 @@ export interface AddPaymentMethodViewProps {
  * begun, keeps the person here with the reason.
  */
 export function AddPaymentMethodView({ componentId, navType, onAddCard }: AddPaymentMethodViewProps) {
-  const site = useSelector(getSelectedSite);
+  const site = useAppSelector(getSelectedSite);
   const { isAddingCard, beginPaymentMethodSetup, addPaymentMethod } = usePaymentMethods();
   const [reason, setReason] = useState<string | undefined>(undefined);
 

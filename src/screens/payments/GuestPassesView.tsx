@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { loadMyHousehold } from '../../actions';
-import type { AppDispatch } from '../../app/store';
-import { useUIFeatures } from '../../hooks/useUIFeatures';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { useGuestPassPrices, useUIFeatures } from '../../hooks';
 import { showNavPushScreen, type NavType } from '../../navigation/helpers';
 import {
   getCompletedStripeOnboarding,
@@ -19,7 +18,6 @@ import { EmptyState } from '../common/EmptyState';
 import { HeroBackground } from '../common/HeroBackground';
 import { LoadingContainer } from '../common/LoadingContainer';
 import { Heading1 } from '../common/TextStyles';
-import { useGuestPassPrices } from './useGuestPassPrices';
 
 export interface GuestPassesViewProps {
   componentId: string;
@@ -28,10 +26,10 @@ export interface GuestPassesViewProps {
 
 /** The household's guest-pass balance, and the way to buy more where the building takes payments. */
 export function GuestPassesView({ componentId, navType }: GuestPassesViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const balance = useSelector(getHouseholdGuestPassBalance) ?? 0;
-  const isLoadingHousehold = useSelector(getIsLoadingHousehold) === true;
-  const onboarded = useSelector(getCompletedStripeOnboarding);
+  const dispatch = useAppDispatch();
+  const balance = useAppSelector(getHouseholdGuestPassBalance) ?? 0;
+  const isLoadingHousehold = useAppSelector(getIsLoadingHousehold) === true;
+  const onboarded = useAppSelector(getCompletedStripeOnboarding);
   const { PAYMENTS } = useUIFeatures();
   const { guestPassPrices, isLoading: isLoadingPrices } = useGuestPassPrices();
 

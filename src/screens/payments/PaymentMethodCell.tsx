@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { APPLE_PAY, type PaymentMethod } from '../../hooks';
 import { useActionSheet } from '../../platform/actionSheet';
 import { AppColors } from '../../theme';
 import { AppButton } from '../common/AppButton';
 import { AppTouchable } from '../common/AppTouchable';
 import { CARD_ICON_SIZE, getCardIcon, getCardIconName } from '../common/cardIcons';
 import { FontAwesome5Icon } from '../common/icons/FontAwesome5Icon';
-import { APPLE_PAY, type PaymentMethod } from './paymentRecords';
 import { RoundCheckMark } from './RoundCheckMark';
 
 export interface PaymentMethodCellProps {

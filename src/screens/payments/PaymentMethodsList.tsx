@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { usePaymentMethods, type PaymentMethod } from '../../hooks';
 import { showNavPushScreen } from '../../navigation/helpers';
 import { AppSeparator } from '../common/AppSeparator';
 import { LoadingContainer } from '../common/LoadingContainer';
 import { Heading5 } from '../common/TextStyles';
 import { IconActionRow } from './IconActionRow';
-import type { PaymentMethod } from './paymentRecords';
 import { PaymentMethodCell } from './PaymentMethodCell';
-import { usePaymentMethods } from './usePaymentMethods';
 
 export interface PaymentMethodsListProps {
   /** The stack "Add Payment Method" pushes the card entry on. */

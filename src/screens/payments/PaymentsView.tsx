@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store';
 import type { NavType } from '../../navigation/helpers';
 import { getCompletedStripeOnboarding } from '../../store/selectors';
 import { AppScreen } from '../common/AppScreen';
@@ -16,7 +16,7 @@ export interface PaymentsViewProps {
 
 /** The person's saved cards, once the building's payment account is set up. */
 export function PaymentsView({ componentId, navType }: PaymentsViewProps) {
-  const onboarded = useSelector(getCompletedStripeOnboarding);
+  const onboarded = useAppSelector(getCompletedStripeOnboarding);
   return (
     <AppScreen componentId={componentId} navType={navType} testID="payments">
       <AppScrollView>

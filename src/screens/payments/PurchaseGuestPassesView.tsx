@@ -1,5 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import {
+  useGuestPassPayment,
+  useGuestPassPrices,
+  type GuestPassPrice,
+  type PaymentMethod,
+} from '../../hooks';
 import { showNavOverlayScreen, type NavType } from '../../navigation/helpers';
 import { Alert } from '../../platform/alert';
 import { AppColors } from '../../theme';
@@ -11,10 +17,8 @@ import { BottomActionBar } from '../common/BottomActionBar';
 import { formatCurrency } from '../common/money';
 import { Heading1, Heading5 } from '../common/TextStyles';
 import { OptionRadioList } from './OptionRadioList';
-import { guestPassTitle, type GuestPassPrice, type PaymentMethod } from './paymentRecords';
+import { guestPassTitle } from './guestPassTitle';
 import { PaymentMethodsList } from './PaymentMethodsList';
-import { useGuestPassPayment } from './useGuestPassPayment';
-import { useGuestPassPrices } from './useGuestPassPrices';
 
 export interface PurchaseGuestPassesViewProps {
   componentId: string;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import Parse from 'parse';
-import { createRecordingErrorReporter, setErrorReporterForTests } from '../../app/errorReporting';
+import { CONNECTION_FAILURE_TEXT, MAX_ATTEMPTS, RETRY_STEP_MS } from '../../actions/cloud';
+import { createRecordingErrorReporter, setErrorReporterForTests } from '../../platform/errorReporting';
 import { registerComponentWithStore, showNavModalScreen } from '../../navigation/helpers';
 import { getShownAlerts, resetAlertsForTests } from '../../platform/alert';
 import { getCardEntrySettingsForTests, resetCardEntryForTests } from '../../platform/cardEntry';
@@ -18,7 +19,8 @@ import { AddPaymentMethodView } from './AddPaymentMethodView';
 import { GuestPassesView } from './GuestPassesView';
 import { initStripeForSite } from './initStripeForSite';
 import { PaymentConfirmationModal } from './PaymentConfirmationModal';
-import { guestPassTitle, readGuestPassPrices, readPaymentMethods } from './paymentRecords';
+import { readGuestPassPrices, readPaymentMethods } from '../../hooks/paymentRecords';
+import { guestPassTitle } from './guestPassTitle';
 import { PaymentsView } from './PaymentsView';
 import { PurchaseGuestPassesView } from './PurchaseGuestPassesView';
 
@@ -76,6 +78,7 @@ afterEach(() => {
   resetAlertsForTests();
   resetCardEntryForTests();
   setErrorReporterForTests();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -270,6 +273,26 @@ describe('card entry', () => {
     expect(cloud.callsOf('beginPaymentMethodSetup')).toHaveLength(3);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(topScreen()).toBe('tolvar.buildings.PaymentsView');
+  });
+
+  it('says the server could not be reached when a lost connection keeps the set-up from beginning', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const fetch = service();
+    const lost = new Parse.Error(Parse.Error.CONNECTION_FAILED, 'XMLHttpRequest failed');
+    const cloud = await openCardEntry({ error: lost });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(RETRY_STEP_MS * 3);
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('add-card-btn'));
+      await vi.advanceTimersByTimeAsync(RETRY_STEP_MS * 3);
+    });
+    await kit.flush();
+    vi.useRealTimers();
+    expect(screen.getByTestId('card-error').textContent).toBe(CONNECTION_FAILURE_TEXT);
+    expect(cloud.callsOf('beginPaymentMethodSetup')).toHaveLength(2 * MAX_ATTEMPTS);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(topScreen()).toBe('tolvar.buildings.AddPaymentMethodView');
   });
 
   it('after a lost answer the next try begins a new set-up; two presses confirm once', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import Parse from 'parse';
-import { createRecordingErrorReporter, setErrorReporterForTests } from '../../app/errorReporting';
+import { setExpiredSessionSignOut } from '../../actions/cloud';
+import { logOut } from '../../actions/session/logOut';
+import { createRecordingErrorReporter, setErrorReporterForTests } from '../../platform/errorReporting';
 import { showNavModalScreen } from '../../navigation/helpers';
 import { getShownAlerts, pressAlertButton, resetAlertsForTests } from '../../platform/alert';
 import { getNavigationState } from '../../platform/navigation';
@@ -28,6 +30,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   setErrorReporterForTests(createRecordingErrorReporter());
   vi.spyOn(Parse.User, 'logOut').mockResolvedValue(undefined as never);
+  // As start-up does: a refused session signs the person out.
+  setExpiredSessionSignOut(logOut);
   kit = setUpKitHarness();
   kit.store.dispatch({ type: LOADED_USER, user: { id: 'person1', userId: 'user1', firstName: 'Ann' } });
   kit.store.dispatch({ type: SET_CURRENT_LOCATION, locationId: 'site1' });
@@ -40,6 +44,7 @@ afterEach(() => {
   tearDownKitHarness();
   resetAlertsForTests();
   setErrorReporterForTests();
+  setExpiredSessionSignOut(undefined);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useForm, useWatch, type Control, type FieldValues } from 'react-hook-form';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { sendContactMessage } from '../../actions';
-import type { AppDispatch } from '../../app/store';
+import { useAppDispatch } from '../../app/store';
 import type { NavType } from '../../navigation/helpers';
 import { Alert } from '../../platform/alert';
 import { Navigation } from '../../platform/navigation';
@@ -59,7 +59,7 @@ export function ContactTolvarModal({
   onDismiss,
   analyticsData,
 }: ContactTolvarModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const reasons = useContactReasons();
   const options = useMemo(() => reasonOptions(reasons), [reasons]);

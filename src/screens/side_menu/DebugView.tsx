@@ -1,7 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { toggleDebugTracking } from '../../actions';
-import type { AppDispatch } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import type { NavType } from '../../navigation/helpers';
 import { getHasTrackinDebugToast } from '../../store/selectors';
 import { AppColors } from '../../theme';
@@ -16,8 +15,8 @@ export interface DebugViewProps {
 
 /** Debug builds only: shows each tracked event's name in a toast while the switch is on. */
 export function DebugView({ componentId, navType, title }: DebugViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isOn = useSelector(getHasTrackinDebugToast);
+  const dispatch = useAppDispatch();
+  const isOn = useAppSelector(getHasTrackinDebugToast);
   return (
     <InfoScreen componentId={componentId} navType={navType} title={title} testID="debug_mode">
       <View style={styles.row}>

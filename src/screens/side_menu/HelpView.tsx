@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store';
 import { showNavModalScreen, type NavType } from '../../navigation/helpers';
 import { getSelectedSite } from '../../store/selectors';
 import { InfoLinkRow, InfoScreen } from './InfoScreen';
@@ -12,7 +12,7 @@ export interface HelpViewProps {
 
 /** Ways to reach support: the contact form, and an e-mail to the site's property manager. */
 export function HelpView({ componentId, navType, title }: HelpViewProps) {
-  const manager = useSelector(getSelectedSite)?.propertyManager;
+  const manager = useAppSelector(getSelectedSite)?.propertyManager;
   return (
     <InfoScreen componentId={componentId} navType={navType} title={title} testID="help-view">
       <InfoLinkRow

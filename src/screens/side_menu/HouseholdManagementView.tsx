@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { loadHouseholdMembers } from '../../actions';
-import type { AppDispatch } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { showNavModalScreen, type NavType } from '../../navigation/helpers';
 import type { Person } from '../../store/records';
 import { getIsLoadingPersons, getPersons } from '../../store/selectors';
@@ -27,9 +26,9 @@ const openMember = (person: Person) => {
 
 /** The household's members; a member opens the form to edit him. */
 export function HouseholdManagementView({ componentId, navType }: HouseholdManagementViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const persons = useSelector(getPersons);
-  const isLoading = useSelector(getIsLoadingPersons) === true;
+  const dispatch = useAppDispatch();
+  const persons = useAppSelector(getPersons);
+  const isLoading = useAppSelector(getIsLoadingPersons) === true;
 
   // Loaded once; later changes reach the list through the store.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import Parse from 'parse';
 import { getMe } from '../../actions/gql';
-import { createRecordingErrorReporter, setErrorReporterForTests } from '../../app/errorReporting';
+import { createRecordingErrorReporter, setErrorReporterForTests } from '../../platform/errorReporting';
 import { showNavModalScreen } from '../../navigation/helpers';
 import { getShownAlerts, resetAlertsForTests } from '../../platform/alert';
 import { getNavigationState } from '../../platform/navigation';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Control, type FieldValues } from 'react-hook-form';
-import { useDispatch, useStore } from 'react-redux';
-import type { AppDispatch } from '../../app/store';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '../../app/store';
 import type { NavType } from '../../navigation/helpers';
 import { Navigation } from '../../platform/navigation';
 import type { RootState } from '../../store/rootReducer';
@@ -40,7 +40,7 @@ export interface PersonFormProps {
  * otherwise it stays open with what was typed.
  */
 export function PersonForm({ componentId, navType, person, isMe }: PersonFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const mode = personFormMode(isMe, person);
   const initialValues = useMemo(() => personFormValues(person), [person]);

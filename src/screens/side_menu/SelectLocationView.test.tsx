@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import Parse from 'parse';
 import { loadLocations, logOut } from '../../actions';
 import { Navigation } from '../../platform/navigation';
 import {
@@ -29,17 +30,15 @@ type Dispatch = (action: unknown) => unknown;
 const site = (id: string, name: string) => ({ id, name, address: `${name} street` });
 const TOWER = site('tower', 'Tower');
 
-/** The next site load answers with `sites`, fails (null), or never answers (undefined). */
-function nextLoad(sites: object[] | null | undefined) {
+/** The next site load answers with `sites`, fails (null) with `error`, or never answers (undefined). */
+function nextLoad(sites: object[] | null | undefined, error?: unknown) {
   vi.mocked(loadLocations).mockImplementation(
     () =>
       ((dispatch: Dispatch) => {
         dispatch({ type: FETCHING_LOCATIONS });
         if (sites === undefined) return new Promise(() => undefined);
         dispatch(
-          sites
-            ? { type: RECEIVED_LOCATIONS, locations: sites }
-            : { type: FAILED_FETCHING_LOCATIONS, error: undefined },
+          sites ? { type: RECEIVED_LOCATIONS, locations: sites } : { type: FAILED_FETCHING_LOCATIONS, error },
         );
         return Promise.resolve();
       }) as never,
@@ -140,6 +139,32 @@ describe('a load that brings nothing to choose from is no dead end', () => {
     await kit.flush();
     expect(loadLocations).toHaveBeenCalledTimes(2);
     expect(rows()).toHaveLength(2);
+  });
+
+  const REACH_TEXT = "We couldn't reach the server. Check your connection and try again.";
+  const NEUTRAL_TEXT = "Couldn't load your locations";
+
+  it.each([
+    [
+      'a lost connection',
+      new Parse.Error(Parse.Error.CONNECTION_FAILED, 'XMLHttpRequest failed'),
+      REACH_TEXT,
+    ],
+    [
+      'an answer that is not JSON',
+      { message: `Unexpected token 'B', "Bad gateway" is not valid JSON` },
+      REACH_TEXT,
+    ],
+    ['a server error', new Parse.Error(Parse.Error.SCRIPT_FAILED, 'Something broke'), NEUTRAL_TEXT],
+    ['only empty answers', undefined, NEUTRAL_TEXT],
+  ])('after %s it says so, with "Try Again" and "Log Out"', async (_what, error, text) => {
+    nextLoad(null, error);
+    await show();
+    expect(screen.getByText("Couldn't Load Locations")).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(text === REACH_TEXT ? NEUTRAL_TEXT : REACH_TEXT)).toBeNull();
+    expect(screen.getByTestId('retry-locations-btn').textContent).toBe('Try Again');
+    expect(screen.getByTestId('log-out-btn').textContent).toBe('Log Out');
   });
 
   it('signing out from the root form', async () => {

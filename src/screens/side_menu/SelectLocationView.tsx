@@ -1,7 +1,8 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { loadLocations, logOut, selectLocation } from '../../actions';
+import { CONNECTION_FAILURE_TEXT, isConnectionError } from '../../actions/cloud';
 import { MAIN_ROOT_ID } from '../../actions/session';
 import type { NavType } from '../../navigation/helpers';
 import type { Location } from '../../store/records';
@@ -24,6 +25,7 @@ export interface SelectLocationViewProps {
 const getHasLoaded = (state: RootState): boolean => state.locations?.hasLoaded === true;
 const getIsLoading = (state: RootState): boolean => state.locations?.isLoading === true;
 const getRootId = (state: RootState): string | undefined => state.navigation?.rootId;
+const getLoadError = (state: RootState): unknown => state.locations?.error;
 
 /**
  * Lets the person choose the site the app works for; a single site is chosen
@@ -31,12 +33,13 @@ const getRootId = (state: RootState): string | undefined => state.navigation?.ro
  * brings nothing offers another try and signing out.
  */
 export function SelectLocationView({ componentId, navType }: SelectLocationViewProps) {
-  const dispatch = useDispatch<any>();
-  const sites = useSelector(getAllSites);
-  const hasLoaded = useSelector(getHasLoaded);
-  const isLoading = useSelector(getIsLoading);
-  const selectedId = useSelector(getSelectedSiteId);
-  const rootId = useSelector(getRootId);
+  const dispatch = useAppDispatch();
+  const sites = useAppSelector(getAllSites);
+  const hasLoaded = useAppSelector(getHasLoaded);
+  const isLoading = useAppSelector(getIsLoading);
+  const selectedId = useAppSelector(getSelectedSiteId);
+  const rootId = useAppSelector(getRootId);
+  const loadError = useAppSelector(getLoadError);
   const [loadEnded, setLoadEnded] = useState(false);
 
   const load = useCallback(() => {
@@ -76,7 +79,9 @@ export function SelectLocationView({ componentId, navType }: SelectLocationViewP
       <EmptyState
         icon="alert-outline"
         title="Couldn't Load Locations"
-        description="We couldn't reach the server. Check your connection and try again."
+        // Only a request that never got through is the connection's fault; the server's
+        // own refusal has already been shown in its alert.
+        description={isConnectionError(loadError) ? CONNECTION_FAILURE_TEXT : "Couldn't load your locations"}
         action={<WayOut isRoot={isRoot} onRetry={load} onLogOut={() => dispatch(logOut())} />}
       />
     );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import Parse from 'parse';
 import { Linking, Text } from 'react-native';
-import { createRecordingErrorReporter, setErrorReporterForTests } from '../../app/errorReporting';
+import { createRecordingErrorReporter, setErrorReporterForTests } from '../../platform/errorReporting';
 import { getShownAlerts, resetAlertsForTests } from '../../platform/alert';
 import { getNavigationState, Navigation } from '../../platform/navigation';
 import { LOADED_USER, RECEIVED_LOCATIONS, SET_NAVIGATION_ROOT_ID } from '../../store/actionTypes';

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logOut } from '../../actions';
-import type { AppDispatch } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { useUIFeatures } from '../../hooks/useUIFeatures';
 import { showNavModalScreen } from '../../navigation/helpers';
 import { getSelectedProperty, getSelectedSite, getUser } from '../../store/selectors';
@@ -36,10 +35,10 @@ export function operatorWebsiteUrl(): string {
  * operator's. Not a screen frame: its taps carry no screen id.
  */
 export function SideMenu() {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(getUser);
-  const site = useSelector(getSelectedSite);
-  const property = useSelector(getSelectedProperty);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
+  const site = useAppSelector(getSelectedSite);
+  const property = useAppSelector(getSelectedProperty);
   const { WORK_ORDERS_BUTTON_LEGACY } = useUIFeatures();
   const entries = useSideMenuItems();
 

@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store';
 import { showNavPushScreen, type NavType } from '../../navigation/helpers';
 import type { RootState } from '../../store/rootReducer';
 import type { Location } from '../../store/records';
@@ -22,7 +22,7 @@ function SitePages({
   testID,
   links,
 }: SitePagesViewProps & { testID: string; links: (site: Location | undefined) => SitePageLink[] }) {
-  const site = useSelector(getShownSite);
+  const site = useAppSelector(getShownSite);
   return (
     <InfoScreen componentId={componentId} navType={navType} title={title} testID={testID}>
       {links(site).map((link) => (

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/store';
 import type { RootState } from '../../store/rootReducer';
 import type { ContactReason } from '../../store/slices/config';
 import type { PickerOption } from '../common/pickers/types';
@@ -17,7 +17,7 @@ const getStoredReasons = (state: RootState): readonly ContactReason[] => {
  * the person has typed.
  */
 export function useContactReasons(): readonly ContactReason[] {
-  const stored = useSelector(getStoredReasons);
+  const stored = useAppSelector(getStoredReasons);
   const key = JSON.stringify(stored);
   return useMemo(() => JSON.parse(key) as ContactReason[], [key]);
 }

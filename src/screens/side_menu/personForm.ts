@@ -1,6 +1,6 @@
 import { createHouseholdMember, updateHouseholdMember, updateMe } from '../../actions';
 import type { HouseholdMemberPhoto } from '../../actions/residents/household';
-import type { AppThunk } from '../../app/store';
+import type { DeferredAction } from '../../app/store';
 
 /** What the person form reads of the person it edits; other fields are ignored. */
 export interface PersonFormPerson {
@@ -53,7 +53,7 @@ export function savePerson(
   mode: PersonFormMode,
   person: PersonFormPerson | undefined,
   values: PersonFormValues,
-): AppThunk<Promise<unknown>> {
+): DeferredAction<Promise<unknown>> {
   const firstName = values.firstName ?? '';
   const lastName = values.lastName ?? '';
   const { isChild, photo } = values;

@@ -1,8 +1,11 @@
 import { file } from '../../testing/recordFixtures';
 import { convertAnnouncement } from './announcements';
-import { logError } from '../../actions/cloud/errors';
+import { logError } from '../../platform/errorReporting';
 
-vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../platform/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/errorReporting')>()),
+  logError: vi.fn(),
+}));
 
 const answer = (sender: unknown) => ({
   id: 'a1',

@@ -1,7 +1,10 @@
 import { bothForms, date, file, pointer } from '../../testing/recordFixtures';
 import { convertEvent, convertEventRSVP, type Event } from './events';
 
-vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../platform/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/errorReporting')>()),
+  logError: vi.fn(),
+}));
 
 const eventJson = {
   className: 'Event',

@@ -2,7 +2,10 @@ import { bothForms, date, file } from '../../testing/recordFixtures';
 import { convertGuestVisit, convertRecentVisitor } from './guests';
 import { convertPerson } from './household';
 
-vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../platform/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/errorReporting')>()),
+  logError: vi.fn(),
+}));
 
 const visit = {
   className: 'GuestVisit',

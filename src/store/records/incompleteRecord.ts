@@ -1,4 +1,4 @@
-import { logError } from '../../actions/cloud/errors';
+import { logError } from '../../platform/errorReporting';
 import { readId } from './fieldReader';
 
 /**

@@ -1,8 +1,11 @@
 import { bothForms, date, file, pointer, spaceJson } from '../../testing/recordFixtures';
 import { convertReservation, convertReservationSimple, type Reservation } from './reservations';
-import { logError } from '../../actions/cloud/errors';
+import { logError } from '../../platform/errorReporting';
 
-vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../platform/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/errorReporting')>()),
+  logError: vi.fn(),
+}));
 
 beforeEach(() => vi.mocked(logError).mockClear());
 

@@ -2,7 +2,10 @@ import { bothForms, file, pointer, SITE_HOURS } from '../../testing/recordFixtur
 import { convertLocation, convertProperty, type Location } from './sites';
 import { convertGroupAccount } from './account';
 
-vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../platform/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/errorReporting')>()),
+  logError: vi.fn(),
+}));
 
 const manager = pointer('_User', 'u9', {
   firstName: 'Pat',

@@ -1,7 +1,12 @@
-import type { SiteHours } from '../reservations/siteHours';
 import { mapParseToObject, readList, readObject, readString, readValue } from './fieldReader';
 import { convertList } from './incompleteRecord';
 import { convertUser, type UserProfile } from './users';
+
+/**
+ * Seven [openHour, closeHour] pairs of whole local hours 0-24, indexed by
+ * weekday from Sunday; equal hours mean the day is closed.
+ */
+export type SiteHours = [number, number][];
 
 /** A per-site feature flag entry: the flag's name and the application keys it applies to. */
 export interface UIConfigurationEntry {

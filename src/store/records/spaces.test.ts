@@ -1,8 +1,11 @@
 import { bothForms, pointer, SITE_HOURS, spaceJson } from '../../testing/recordFixtures';
 import { convertService, convertSpace, isNoCostSpace, mapSpacesByProperty, type Space } from './spaces';
-import { logError } from '../../actions/cloud/errors';
+import { logError } from '../../platform/errorReporting';
 
-vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../platform/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/errorReporting')>()),
+  logError: vi.fn(),
+}));
 
 beforeEach(() => vi.mocked(logError).mockClear());
 

@@ -1,4 +1,4 @@
-import type { SiteHours } from '../reservations/siteHours';
+import type { SiteHours } from './sites';
 import { mapParseToObject, readObject, readRaw, readValue, type FileRef } from './fieldReader';
 import { convertList, dropIncompleteRecord } from './incompleteRecord';
 

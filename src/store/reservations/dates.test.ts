@@ -1,4 +1,3 @@
-import { renderHook, act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   addTimePeriodToDate,
@@ -16,7 +15,6 @@ import {
   reservationCalendarDay,
   subtractTimePeriodFromDate,
 } from './dates';
-import { useDateTimeState } from '../../hooks/useDateTimeState';
 import { at } from '../../testing/testDates';
 
 afterEach(() => {
@@ -215,26 +213,5 @@ describe('time periods', () => {
     expect(subtractTimePeriodFromDate(at(2026, 3, 31, 10), { duration: 1, period: 'month' })).toEqual(
       at(2026, 2, 28, 10),
     );
-  });
-});
-
-describe('useDateTimeState', () => {
-  it('keeps the selected time on the selected day', () => {
-    const { result } = renderHook(() => useDateTimeState(at(2026, 3, 11, 8), at(2026, 1, 1, 14, 30, 15)));
-    expect(result.current[0]).toEqual(at(2026, 3, 11, 14, 30));
-    expect(result.current[1]).toEqual(at(2026, 3, 11, 14, 30));
-
-    act(() => result.current[2](at(2026, 3, 20, 9)));
-    expect(result.current[0]).toEqual(at(2026, 3, 20, 14, 30));
-    expect(result.current[1]).toEqual(at(2026, 3, 20, 14, 30));
-
-    act(() => result.current[3](at(2026, 1, 1, 17, 45)));
-    expect(result.current[0]).toEqual(at(2026, 3, 20, 14, 30));
-    expect(result.current[1]).toEqual(at(2026, 3, 20, 17, 45));
-  });
-
-  it("takes the date's own time when no time is given", () => {
-    const { result } = renderHook(() => useDateTimeState(at(2026, 3, 11, 8, 15, 40)));
-    expect(result.current[1]).toEqual(at(2026, 3, 11, 8, 15));
   });
 });

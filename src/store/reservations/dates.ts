@@ -1,9 +1,8 @@
-import type { Dayjs } from 'dayjs';
 import { dayjs } from './dayjsConfig';
+import type { DateInput } from '../../vocabulary';
 import type { TimePeriod } from '../records';
 
-/** Any value dayjs reads as a moment. */
-export type DateInput = Date | Dayjs | string | number;
+export type { DateInput };
 
 const TIME_UNITS = new Set(['minute', 'hour', 'day', 'week', 'month', 'year']);
 

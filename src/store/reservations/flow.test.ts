@@ -1,15 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { getShownAlerts, resetAlertsForTests } from '../../platform/alert';
+import { describe, expect, it } from 'vitest';
 import type { Space, SpaceCategory } from '../records';
 import { getReservationFlowComponentName } from './flow';
 
 const category = (id: string, reservationType?: string) => ({ id, reservationType }) as SpaceCategory;
 const spacesOf = (...categoryIds: string[]) =>
   categoryIds.map((id, index) => ({ id: `space-${index}`, category: category(id, 'slot') }) as Space);
-
-beforeEach(() => {
-  resetAlertsForTests();
-});
 
 describe('getReservationFlowComponentName', () => {
   it.each([
@@ -30,17 +25,13 @@ describe('getReservationFlowComponentName', () => {
     ['slot with no space', category('c', 'slot'), [], 'tolvar.buildings.CreateSlotReservationView'],
   ])('%s', (_name, cat, spaces, screen) => {
     expect(getReservationFlowComponentName(cat, spaces)).toBe(screen);
-    expect(getShownAlerts()).toEqual([]);
   });
 
   it.each([
     ['an unknown type', category('c', 'hourly')],
     ['no type', category('c')],
     ['no category', undefined],
-  ])('alerts instead of failing for %s', (_name, cat) => {
+  ])('has no flow, and does not fail, for %s', (_name, cat) => {
     expect(getReservationFlowComponentName(cat, spacesOf('c'))).toBeUndefined();
-    expect(getShownAlerts()).toEqual([
-      expect.objectContaining({ title: 'Error', message: 'Encountered Unknown Reservation Type' }),
-    ]);
   });
 });

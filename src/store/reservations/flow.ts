@@ -1,13 +1,13 @@
-import { Alert } from '../../platform/alert';
 import { RESERVATION_TYPES } from './rules';
 import type { Space, SpaceCategory } from '../records';
 
+/** What the caller shows, in an alert titled "Error", for a category without a flow. */
 export const UNKNOWN_RESERVATION_TYPE_ERROR = 'Encountered Unknown Reservation Type';
 
 /**
  * The registered screen of a category's booking flow. A category of a type the
- * app does not know has no flow: the user is told so and nothing is returned,
- * so callers open no screen.
+ * app does not know has no flow: nothing is returned, so the caller opens no
+ * screen and tells the user (`UNKNOWN_RESERVATION_TYPE_ERROR`).
  */
 export function getReservationFlowComponentName(
   category: SpaceCategory | null | undefined,
@@ -25,7 +25,6 @@ export function getReservationFlowComponentName(
         : 'tolvar.buildings.CreateSlotReservationView';
     }
     default:
-      Alert.alert('Error', UNKNOWN_RESERVATION_TYPE_ERROR);
       return undefined;
   }
 }

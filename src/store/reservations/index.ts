@@ -17,10 +17,9 @@ export {
   reservationCalendarDay,
   subtractTimePeriodFromDate,
 } from './dates';
-export type { DateInput } from './dates';
+export type { DateInput } from '../../vocabulary';
 export * from './siteHours';
 export * from './durations';
-export { useDateTimeState } from '../../hooks/useDateTimeState';
 export {
   RESERVATION_TYPES,
   formatNumPersonsAttending,

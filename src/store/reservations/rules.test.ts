@@ -290,6 +290,24 @@ describe('isReservationAvailable', () => {
     expect(isReservationAvailable([], day(23), 90, everyDay(8, 24))).toBe(false);
   });
 
+  // Thursday 12 March; the next day is Friday (weekday 5).
+  const thenFriday = (thursday: [number, number], friday: [number, number]): SiteHours =>
+    everyDay(8, 20).map((pair, weekday) => (weekday === 4 ? thursday : weekday === 5 ? friday : pair));
+
+  it.each<[string, Date, number, SiteHours, boolean]>([
+    ['all day, 23:00 for 120 minutes', day(23), 120, everyDay(0, 24), true],
+    ['all day, 22:00 for a whole day', day(22), 24 * 60, everyDay(0, 24), true],
+    ['all day, then open from 0 to 8: 23:00 until 8:00', day(23), 540, thenFriday([0, 24], [0, 8]), true],
+    ['all day, then open from 0 to 8: 23:00 past 8:00', day(23), 570, thenFriday([0, 24], [0, 8]), false],
+    ['open from 8 to 24, then all day: 23:00 for 120', day(23), 120, thenFriday([8, 24], [0, 24]), true],
+    ['closing at 24, the next day opening at 8', day(23), 120, everyDay(8, 24), false],
+    ['all day, then closed (0 to 0)', day(23), 120, thenFriday([0, 24], [0, 0]), false],
+    ['closing at 23 before a day open from 0', day(22), 120, thenFriday([0, 23], [0, 24]), false],
+    ['over a closed night, 19:00 until 9:00', day(19), 840, EIGHT_TO_EIGHT, false],
+  ])('runs past midnight only through days open from 0: %s', (_name, start, duration, hours, expected) => {
+    expect(isReservationAvailable([], start, duration, hours)).toBe(expected);
+  });
+
   it('puts no hours limit without hours', () => {
     expect(isReservationAvailable([], day(22), 60, undefined)).toBe(true);
   });

@@ -1,3 +1,4 @@
+import type { Dayjs } from 'dayjs';
 import { dayjs } from './dayjsConfig';
 import {
   addTimePeriodToDate,
@@ -17,7 +18,9 @@ import {
   type SiteHours,
 } from './siteHours';
 import type { Reservation, ScheduleEntry, Space, SpaceCategory, TimePeriod } from '../records';
-import { TOLReservationStatus } from '../../vocabulary';
+import { hasCharge, isCancelled } from './cancellation';
+
+export { hasCharge, isCancelled, removeCancelledWithoutCost } from './cancellation';
 
 export const RESERVATION_TYPES = {
   SIMPLE: 'simple',
@@ -160,6 +163,28 @@ export function getBookableDates(input: BookableDatesInput): BookableDates {
   return { minBookableDate, maxBookableDate, initialSelectedDate };
 }
 
+// All-day days followed past midnight, at most: no booking is longer than a day.
+const MAX_DAYS_OPEN_THROUGH = 7;
+
+/**
+ * When a booking begun then must end: the closing time of its day, or, while
+ * the day closes at 24 and the next opens at 0, that next day's closing time.
+ * A booking may not run through a night the space is closed.
+ */
+function openUntil(begin: Dayjs, hours: SiteHours): Dayjs {
+  const firstDay = begin.startOf('day');
+  let close = getDayPair(hours, firstDay.day())[1];
+  let until = momentAtHour(firstDay, close);
+  for (let days = 1; close >= 24 && days <= MAX_DAYS_OPEN_THROUGH; days += 1) {
+    const day = firstDay.add(days, 'day');
+    const [open, nextClose] = getDayPair(hours, day.day());
+    if (open !== 0 || nextClose <= open) break;
+    close = nextClose;
+    until = momentAtHour(day, close);
+  }
+  return until;
+}
+
 /**
  * Whether a start of `duration` minutes is free. A schedule not loaded yet
  * (absent) makes every start unavailable; entries are already widened by the
@@ -182,11 +207,7 @@ export function isReservationAvailable(
 
   const end = begin.add(duration, 'minute');
   if (outsideHours(hours, begin)) return false;
-  // The booking must end by the closing time of the day it starts on: a stay
-  // until a closing hour of 24 ends on the next day's midnight and is fine,
-  // while one that runs past closing into the next day is not.
-  if (hasSiteHours(hours) && end.isAfter(momentAtHour(begin, getDayPair(hours, begin.day())[1])))
-    return false;
+  if (hasSiteHours(hours) && end.isAfter(openUntil(begin, hours))) return false;
 
   if (!schedule) return false;
   const changingId = existingReservation?.id;
@@ -213,23 +234,12 @@ export function isActive(reservation?: Reservation | null): boolean {
   return !now.isBefore(start) && now.isBefore(end);
 }
 
-export function isCancelled(reservation?: Reservation | null): boolean {
-  return !!reservation && reservation.status === TOLReservationStatus.CANCELLED;
-}
-
 export function isMadeByUser(
   user: { id?: string | null } | null | undefined,
   reservation?: Reservation | null,
 ): boolean {
   if (!user || !reservation || !reservation.user) return false;
   return reservation.user.id != null && reservation.user.id === user.id;
-}
-
-/** A charge counts when its credit or cash amount is non-zero. */
-export function hasCharge(reservation: Reservation): boolean {
-  const charge = reservation.latestCharge;
-  if (!charge) return false;
-  return (charge.creditAmount ?? 0) !== 0 || (charge.cashAmount ?? 0) !== 0;
 }
 
 export function isAllowedToCancelWhileActive(reservation: Reservation): boolean {
@@ -244,11 +254,6 @@ export function isCancellable(reservation?: Reservation | null): boolean {
   const start = knownDate(reservation.start);
   const upcoming = !!start && dayjs().isBefore(start);
   return upcoming || (isActive(reservation) && isAllowedToCancelWhileActive(reservation));
-}
-
-/** True when the reservation stays in lists: all but the cancelled ones that cost nothing. */
-export function removeCancelledWithoutCost(reservation: Reservation): boolean {
-  return !(isCancelled(reservation) && !hasCharge(reservation));
 }
 
 export function formatNumPersonsAttending(count: number): string {

@@ -1,12 +1,9 @@
 import type { Dayjs } from 'dayjs';
 import { dayjs } from './dayjsConfig';
+import type { SiteHours } from '../records/sites';
 import { isToday, type DateInput } from './dates';
 
-/**
- * Seven [openHour, closeHour] pairs of whole local hours 0-24, indexed by
- * weekday from Sunday; equal hours mean the day is closed.
- */
-export type SiteHours = [number, number][];
+export type { SiteHours } from '../records/sites';
 
 export interface DayHours {
   openHour: number;

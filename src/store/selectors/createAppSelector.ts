@@ -29,7 +29,7 @@ export const EMPTY_MAP: Readonly<Record<string, never>> = Object.freeze({});
  * not keep showing yesterday's buckets.
  */
 // These run their inputs on every call, even for the same state, so the clock is read each time.
-const checkInputsOnEveryCall = <F extends (...args: any[]) => any>(func: F): F => func;
+const checkInputsOnEveryCall = <F extends (...args: never[]) => unknown>(func: F): F => func;
 export const createClockSelector = createSelectorCreator({
   memoize: lruMemoize,
   argsMemoize: checkInputsOnEveryCall,

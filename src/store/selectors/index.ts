@@ -7,3 +7,4 @@ export * from './reservations';
 export * from './spaces';
 export * from './debug';
 export type { NameSet } from './createAppSelector';
+export { selectReportExtras, userForReport } from './errorReport';

@@ -1,10 +1,12 @@
-import {
-  FAILED_LOADING_ABFLAGS,
-  LOADED_ABFLAGS,
-  LOADING_ABFLAGS,
-  LOGGED_OUT,
-  type AppAction,
-} from '../actionTypes';
+import { FAILED_LOADING_ABFLAGS, LOADED_ABFLAGS, LOADING_ABFLAGS, LOGGED_OUT } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+
+/** The actions this slice takes. */
+export type AbFlagsAction =
+  | { type: typeof LOADING_ABFLAGS }
+  | { type: typeof LOADED_ABFLAGS; abFlagsById?: Record<string, unknown> }
+  | { type: typeof FAILED_LOADING_ABFLAGS; error?: unknown }
+  | LoggedOutAction;
 
 export interface AbFlagsState {
   isLoading: boolean;
@@ -15,7 +17,10 @@ export interface AbFlagsState {
 
 export const initialAbFlagsState: AbFlagsState = { isLoading: false, byId: {}, error: undefined };
 
-export function abFlagsReducer(state: AbFlagsState = initialAbFlagsState, action: AppAction): AbFlagsState {
+export function abFlagsReducer(
+  state: AbFlagsState = initialAbFlagsState,
+  action: AbFlagsAction,
+): AbFlagsState {
   switch (action.type) {
     case LOADING_ABFLAGS:
       return { ...state, isLoading: true };

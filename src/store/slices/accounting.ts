@@ -9,8 +9,27 @@ import {
   LOADING_NEW_RESERVATION_COST,
   LOADING_RESERVATION_COST,
   LOGGED_OUT,
-  type AppAction,
 } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+
+/** The actions this slice takes. */
+export type AccountingAction =
+  | { type: typeof LOADING_ACCOUNT_BALANCE }
+  | {
+      type: typeof LOADED_ACCOUNT_BALANCE;
+      cashCharges?: number | null;
+      creditBalance?: number | null;
+      startDate?: unknown;
+      endDate?: unknown;
+    }
+  | { type: typeof FAILED_LOADING_ACCOUNT_BALANCE; error?: unknown }
+  | { type: typeof LOADING_RESERVATION_COST; reservationId: string }
+  | ({ type: typeof LOADED_RESERVATION_COST; reservationId: string } & ReservationCost)
+  | { type: typeof FAILED_LOADING_RESERVATION_COST; reservationId: string; error?: unknown }
+  | { type: typeof LOADING_NEW_RESERVATION_COST }
+  | ({ type: typeof LOADED_NEW_RESERVATION_COST } & ReservationCost)
+  | { type: typeof FAILED_LOADING_NEW_RESERVATION_COST; error?: unknown }
+  | LoggedOutAction;
 
 /** A booking's cost as the server computes it; costs are negative numbers. */
 export interface ReservationCost {
@@ -43,13 +62,13 @@ export const initialAccountingState: AccountingState = {
   isLoadingNewReservationCost: false,
 };
 
-function costOf(action: AppAction): ReservationCost {
-  return { creditAmount: action.creditAmount, cashAmount: action.cashAmount };
+function costOf(cost: ReservationCost): ReservationCost {
+  return { creditAmount: cost.creditAmount, cashAmount: cost.cashAmount };
 }
 
 export function accountingReducer(
   state: AccountingState = initialAccountingState,
-  action: AppAction,
+  action: AccountingAction,
 ): AccountingState {
   switch (action.type) {
     case LOADING_ACCOUNT_BALANCE:

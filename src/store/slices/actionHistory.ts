@@ -1,4 +1,4 @@
-import type { AppAction } from '../actionTypes';
+import type { UnknownAction } from 'redux';
 
 export type ActionHistoryState = string[];
 
@@ -12,7 +12,7 @@ const REDUX_PRIVATE_PREFIX = '@@redux/';
 /** The types of the latest actions, oldest first, for error reports. */
 export function actionHistoryReducer(
   state: ActionHistoryState = initialActionHistoryState,
-  action: AppAction,
+  action: UnknownAction,
 ): ActionHistoryState {
   if (typeof action.type !== 'string' || action.type.startsWith(REDUX_PRIVATE_PREFIX)) return state;
   const next = [...state, action.type];

@@ -1,5 +1,14 @@
-import type { AnalyticsClient } from '../../actions/analytics/client';
-import { MIX_PANEL_HAS_INIT, type AppAction } from '../actionTypes';
+import { MIX_PANEL_HAS_INIT } from '../actionTypes';
+
+/** What the app tells analytics; the client itself is made by the analytics actions. */
+export interface AnalyticsClient {
+  identify(id: string): void;
+  setProfile(props: Record<string, unknown>): void;
+  track(event: string, props: Record<string, unknown>): void;
+}
+
+/** The actions this slice takes. */
+export type AnalyticsAction = { type: typeof MIX_PANEL_HAS_INIT; mixPanelInstance: AnalyticsClient };
 
 export interface AnalyticsState {
   /** The analytics client created in this run; never saved, so never restored. */
@@ -12,7 +21,7 @@ export const initialAnalyticsState: AnalyticsState = { mixPanelInstance: undefin
 // middleware, not of this slice.
 export function analyticsReducer(
   state: AnalyticsState = initialAnalyticsState,
-  action: AppAction,
+  action: AnalyticsAction,
 ): AnalyticsState {
   switch (action.type) {
     case MIX_PANEL_HAS_INIT:

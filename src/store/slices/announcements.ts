@@ -6,8 +6,17 @@ import {
   LOGGED_OUT,
   MARKED_ALL_ANNOUNCEMENTS_READ,
   MARKED_ANNOUNCEMENT_READ,
-  type AppAction,
 } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+
+/** The actions this slice takes. */
+export type AnnouncementsAction =
+  | { type: typeof FETCHING_MY_ANNOUNCEMENTS }
+  | { type: typeof LOADED_MY_ANNOUNCEMENTS; announcements: unknown }
+  | { type: typeof FAILED_LOADING_MY_ANNOUNCEMENTS; error?: unknown }
+  | { type: typeof MARKED_ANNOUNCEMENT_READ; announcement: unknown }
+  | { type: typeof MARKED_ALL_ANNOUNCEMENTS_READ; announcements?: unknown }
+  | LoggedOutAction;
 
 export interface AnnouncementsState {
   isLoading: boolean;
@@ -46,7 +55,7 @@ function mergeAnnouncements(held: Announcement[], answer: unknown): Announcement
 
 export function announcementsReducer(
   state: AnnouncementsState = initialAnnouncementsState,
-  action: AppAction,
+  action: AnnouncementsAction,
 ): AnnouncementsState {
   switch (action.type) {
     case FETCHING_MY_ANNOUNCEMENTS:

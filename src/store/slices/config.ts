@@ -1,5 +1,8 @@
 import { readValue } from '../records';
-import { LOADED_CONFIG, type AppAction } from '../actionTypes';
+import { LOADED_CONFIG } from '../actionTypes';
+
+/** The actions this slice takes. */
+export type ConfigAction = { type: typeof LOADED_CONFIG; config: unknown };
 
 export interface ContactReason {
   name: string;
@@ -12,7 +15,7 @@ export interface ConfigState {
 
 export const initialConfigState: ConfigState = {};
 
-export function configReducer(state: ConfigState = initialConfigState, action: AppAction): ConfigState {
+export function configReducer(state: ConfigState = initialConfigState, action: ConfigAction): ConfigState {
   switch (action.type) {
     case LOADED_CONFIG: {
       // Only the contact reasons are kept of the server configuration.

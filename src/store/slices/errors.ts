@@ -1,10 +1,16 @@
-import { DISMISS_ERROR, LOGGED_OUT, SHOW_ERROR, type AppAction } from '../actionTypes';
+import { DISMISS_ERROR, LOGGED_OUT, SHOW_ERROR } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+
+/** The actions this slice takes. */
+export type ErrorsAction =
+  | { type: typeof SHOW_ERROR; error: QueuedError | null | undefined }
+  | { type: typeof DISMISS_ERROR }
+  | LoggedOutAction;
 
 /** An error as the queue holds it: a `message` and, from the server, a `code`. */
 export interface QueuedError {
   message?: string;
   code?: number;
-  [field: string]: unknown;
 }
 
 export type ErrorsState = QueuedError[];
@@ -17,7 +23,7 @@ function messageOf(error: unknown): string | undefined {
 }
 
 /** The queue the error alert shows one at a time, one entry per message. */
-export function errorsReducer(state: ErrorsState = initialErrorsState, action: AppAction): ErrorsState {
+export function errorsReducer(state: ErrorsState = initialErrorsState, action: ErrorsAction): ErrorsState {
   switch (action.type) {
     case SHOW_ERROR: {
       const error = action.error;

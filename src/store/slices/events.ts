@@ -12,8 +12,24 @@ import {
   RECEIVED_USER_RSVPS,
   SET_CURRENT_LOCATION,
   SHOW_EVENT,
-  type AppAction,
 } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+import type { SetCurrentLocationAction } from './locations';
+
+/** The actions this slice takes. */
+export type EventsAction =
+  | { type: typeof FETCHING_EVENTS }
+  | { type: typeof RECEIVED_EVENTS; events: unknown }
+  | { type: typeof FAILED_LOADING_EVENTS; error?: unknown }
+  | { type: typeof SHOW_EVENT; event?: string | null }
+  | { type: typeof FETCHING_USER_RSVPS }
+  | { type: typeof RECEIVED_USER_RSVPS; list: unknown }
+  | { type: typeof FAILED_LOADING_USER_RSVPS; error?: unknown }
+  | { type: typeof RECEIVED_EVENT_RSVPS; event: string; rsvps: unknown }
+  | { type: typeof EVENT_RSVP_CONFIRMED; eventId: string; view: string; user: unknown }
+  | { type: typeof EVENT_RSVP_CANCELLED; eventId: string; view: string; user: unknown }
+  | LoggedOutAction
+  | SetCurrentLocationAction;
 
 export interface EventsState {
   isLoading: boolean;
@@ -74,7 +90,7 @@ function updateEvent(list: Event[], eventId: unknown, update: (event: Event) => 
   return list.map((event) => (event.id === eventId ? update(event) : event));
 }
 
-export function eventsReducer(state: EventsState = initialEventsState, action: AppAction): EventsState {
+export function eventsReducer(state: EventsState = initialEventsState, action: EventsAction): EventsState {
   switch (action.type) {
     case FETCHING_EVENTS:
       return { ...state, isLoading: true };

@@ -10,15 +10,18 @@ import {
   RECEIVED_EVENTS,
   RECEIVED_USER_RSVPS,
 } from '../actionTypes';
-import { announcementsReducer } from './announcements';
+import { announcementsReducer, type AnnouncementsAction } from './announcements';
 import { deleteItemFromById, getByIdFromItems, insertItemIntoById, insertItemsIntoById } from './byId';
-import { eventsReducer, initialEventsState } from './events';
+import { eventsReducer, initialEventsState, type EventsAction } from './events';
 import { guestVisitsReducer } from './guestVisits';
 import { householdReducer } from './household';
-import { readWorkOrderLogsReducer } from './readWorkOrderLogs';
+import { readWorkOrderLogsReducer, type ReadWorkOrderLogsAction } from './readWorkOrderLogs';
 
 // Dropped records are reported; the reports are not what these tests look at.
-vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../platform/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/errorReporting')>()),
+  logError: vi.fn(),
+}));
 
 describe('id maps', () => {
   const a = { id: 'a', n: 1 };
@@ -39,7 +42,10 @@ describe('id maps', () => {
 });
 
 describe('announcements', () => {
-  const answer = (records: object[]) => ({ type: LOADED_MY_ANNOUNCEMENTS, announcements: records });
+  const answer = (records: object[]): AnnouncementsAction => ({
+    type: LOADED_MY_ANNOUNCEMENTS,
+    announcements: records,
+  });
 
   it('keeps held entries as first received, converts new ones unread, in answer order', () => {
     let state = announcementsReducer(
@@ -69,7 +75,8 @@ describe('announcements', () => {
 
   it('counts a missing answer list as empty', () => {
     const state = announcementsReducer(undefined, answer([{ id: 'a1' }]));
-    expect(announcementsReducer(state, { type: LOADED_MY_ANNOUNCEMENTS }).list).toEqual([]);
+    const withoutList = { type: LOADED_MY_ANNOUNCEMENTS } as AnnouncementsAction;
+    expect(announcementsReducer(state, withoutList).list).toEqual([]);
   });
 
   it('marks nothing for an id not held, and everything on mark-all', () => {
@@ -109,7 +116,7 @@ describe('events and RSVPs', () => {
   });
 
   it('appends an own entry on each confirmation and removes every one on cancelling', () => {
-    const confirm = { type: EVENT_RSVP_CONFIRMED, eventId: 'e1', user, view: 'home_view' };
+    const confirm: EventsAction = { type: EVENT_RSVP_CONFIRMED, eventId: 'e1', user, view: 'home_view' };
     const twice = eventsReducer(eventsReducer(loaded, confirm), confirm);
     expect(twice.rsvps).toEqual({ e1: true });
     expect(twice.list[0].rsvps).toHaveLength(2);
@@ -133,9 +140,8 @@ describe('events and RSVPs', () => {
   });
 
   it('marks an answer even for an event not listed', () => {
-    expect(eventsReducer(loaded, { type: EVENT_RSVP_CONFIRMED, eventId: 'other', user }).rsvps).toEqual({
-      other: true,
-    });
+    const confirm: EventsAction = { type: EVENT_RSVP_CONFIRMED, eventId: 'other', view: 'home_view', user };
+    expect(eventsReducer(loaded, confirm).rsvps).toEqual({ other: true });
   });
 });
 
@@ -163,7 +169,10 @@ describe('guest visits, household and read marks', () => {
 
   it('leaves the marks equal when every id is already marked', () => {
     const marks = { l1: true as const };
-    const action = { type: MARKED_WORK_ORDER_NOTIFICATION_READ, workOrderLogIds: [{ id: 'l1' }] };
+    const action: ReadWorkOrderLogsAction = {
+      type: MARKED_WORK_ORDER_NOTIFICATION_READ,
+      workOrderLogIds: [{ id: 'l1' }],
+    };
     expect(readWorkOrderLogsReducer(marks, action)).toBe(marks);
     expect(readWorkOrderLogsReducer(marks, { ...action, workOrderLogIds: [{ id: 'l2' }] })).toEqual({
       l1: true,

@@ -13,9 +13,26 @@ import {
   SET_CURRENT_LOCATION,
   UPDATED_GUEST_VISIT,
   UPDATING_GUEST_VISIT,
-  type AppAction,
 } from '../actionTypes';
 import { deleteItemFromById, getByIdFromItems, insertItemIntoById, type ById } from './byId';
+import type { LoggedOutAction } from './user';
+import type { SetCurrentLocationAction } from './locations';
+
+/** The actions this slice takes. */
+export type GuestVisitsAction =
+  | { type: typeof LOADING_GUEST_VISITS }
+  | { type: typeof LOADED_GUEST_VISITS; visits: unknown; error?: unknown }
+  | { type: typeof CREATING_GUEST_VISIT }
+  | { type: typeof UPDATING_GUEST_VISIT }
+  | { type: typeof CANCELLING_GUEST_VISIT }
+  | { type: typeof FAILED_CREATING_GUEST_VISIT; error?: unknown }
+  | { type: typeof FAILED_UPDATING_GUEST_VISIT; error?: unknown }
+  | { type: typeof FAILED_CANCELLING_GUEST_VISIT; error?: unknown }
+  | { type: typeof CREATED_GUEST_VISIT; visit: unknown }
+  | { type: typeof UPDATED_GUEST_VISIT; visit: unknown }
+  | { type: typeof CANCELLED_GUEST_VISIT; visit: unknown }
+  | LoggedOutAction
+  | SetCurrentLocationAction;
 
 export interface GuestVisitsState {
   isLoading: boolean;
@@ -28,7 +45,7 @@ export const initialGuestVisitsState: GuestVisitsState = { isLoading: false, isU
 
 export function guestVisitsReducer(
   state: GuestVisitsState = initialGuestVisitsState,
-  action: AppAction,
+  action: GuestVisitsAction,
 ): GuestVisitsState {
   switch (action.type) {
     case LOADING_GUEST_VISITS:

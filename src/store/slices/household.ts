@@ -4,8 +4,16 @@ import {
   LOADING_MY_HOUSEHOLD,
   LOGGED_OUT,
   PURCHASED_GUEST_PASSES,
-  type AppAction,
 } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+
+/** The actions this slice takes. */
+export type HouseholdAction =
+  | { type: typeof LOADING_MY_HOUSEHOLD }
+  | { type: typeof FAILED_LOADING_MY_HOUSEHOLD; error?: unknown }
+  | { type: typeof LOADED_MY_HOUSEHOLD; guestPassBalance?: unknown }
+  | { type: typeof PURCHASED_GUEST_PASSES; quantity: unknown }
+  | LoggedOutAction;
 
 export interface HouseholdState {
   isLoading: boolean;
@@ -17,7 +25,7 @@ export const initialHouseholdState: HouseholdState = { isLoading: false, guestPa
 
 export function householdReducer(
   state: HouseholdState = initialHouseholdState,
-  action: AppAction,
+  action: HouseholdAction,
 ): HouseholdState {
   switch (action.type) {
     case LOADING_MY_HOUSEHOLD:

@@ -5,8 +5,19 @@ import {
   LOGGED_OUT,
   RECEIVED_LOCATIONS,
   SET_CURRENT_LOCATION,
-  type AppAction,
 } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+
+/** Selecting a site: the slices of the previous site's data go back to their initial state. */
+export type SetCurrentLocationAction = { type: typeof SET_CURRENT_LOCATION; locationId: string | undefined };
+
+/** The actions this slice takes. */
+export type LocationsAction =
+  | { type: typeof FETCHING_LOCATIONS }
+  | { type: typeof RECEIVED_LOCATIONS; locations: unknown }
+  | { type: typeof FAILED_FETCHING_LOCATIONS; error?: unknown }
+  | SetCurrentLocationAction
+  | LoggedOutAction;
 
 export interface LocationsState {
   /** The id of the selected site. */
@@ -27,7 +38,7 @@ export const initialLocationsState: LocationsState = {
 
 export function locationsReducer(
   state: LocationsState = initialLocationsState,
-  action: AppAction,
+  action: LocationsAction,
 ): LocationsState {
   switch (action.type) {
     case FETCHING_LOCATIONS:

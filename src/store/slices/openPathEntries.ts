@@ -4,8 +4,17 @@ import {
   LOADING_OPENPATH_ENTRIES_FAILED,
   LOGGED_OUT,
   SET_CURRENT_LOCATION,
-  type AppAction,
 } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+import type { SetCurrentLocationAction } from './locations';
+
+/** The actions this slice takes. */
+export type OpenPathEntriesAction =
+  | { type: typeof FETCHING_OPENPATH_ENTRIES }
+  | { type: typeof LOADED_OPENPATH_ENTRIES; openPathEntries: unknown }
+  | { type: typeof LOADING_OPENPATH_ENTRIES_FAILED; error?: unknown }
+  | LoggedOutAction
+  | SetCurrentLocationAction;
 
 /** A door-access entry as the server lists it. */
 export interface OpenPathEntry {
@@ -26,7 +35,7 @@ export const initialOpenPathEntriesState: OpenPathEntriesState = { isLoading: fa
 // next user, nor at another site, while that load runs.
 export function openPathEntriesReducer(
   state: OpenPathEntriesState = initialOpenPathEntriesState,
-  action: AppAction,
+  action: OpenPathEntriesAction,
 ): OpenPathEntriesState {
   switch (action.type) {
     case FETCHING_OPENPATH_ENTRIES:

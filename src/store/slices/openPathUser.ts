@@ -6,8 +6,18 @@ import {
   PROVISIONING_DEVICE,
   PROVISIONING_FAILED,
   UNPROVISIONED_DEVICE,
-  type AppAction,
 } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+
+/** The actions this slice takes. */
+export type OpenPathUserAction =
+  | { type: typeof FETCHING_OPENPATH_USER }
+  | { type: typeof LOADED_OPENPATH_USER; userId?: string | null; error?: unknown }
+  | { type: typeof PROVISIONING_DEVICE }
+  | { type: typeof PROVISIONED_DEVICE; userOpal: unknown }
+  | { type: typeof PROVISIONING_FAILED; error?: unknown }
+  | { type: typeof UNPROVISIONED_DEVICE }
+  | LoggedOutAction;
 
 export interface OpenPathUserState {
   isLoading: boolean;
@@ -29,7 +39,7 @@ export const initialOpenPathUserState: OpenPathUserState = {
 
 export function openPathUserReducer(
   state: OpenPathUserState = initialOpenPathUserState,
-  action: AppAction,
+  action: OpenPathUserAction,
 ): OpenPathUserState {
   switch (action.type) {
     case FETCHING_OPENPATH_USER:

@@ -5,8 +5,17 @@ import {
   LOADED_RECENT_VISITORS,
   LOGGED_OUT,
   SET_CURRENT_LOCATION,
-  type AppAction,
 } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+import type { SetCurrentLocationAction } from './locations';
+
+/** The actions this slice takes. */
+export type PeopleAction =
+  | { type: typeof FETCHING_RECENT_VISITORS }
+  | { type: typeof LOADED_RECENT_VISITORS; recentVisitors: unknown }
+  | { type: typeof FAILED_LOADING_RECENT_VISITORS; error?: unknown }
+  | LoggedOutAction
+  | SetCurrentLocationAction;
 
 export interface PeopleState {
   isLoading: boolean;
@@ -22,7 +31,7 @@ export const initialPeopleState: PeopleState = {
   error: null,
 };
 
-export function peopleReducer(state: PeopleState = initialPeopleState, action: AppAction): PeopleState {
+export function peopleReducer(state: PeopleState = initialPeopleState, action: PeopleAction): PeopleState {
   switch (action.type) {
     case FETCHING_RECENT_VISITORS:
       return { ...state, isLoading: true };

@@ -11,9 +11,24 @@ import {
   SET_CURRENT_LOCATION,
   UPDATED_PERSON,
   UPDATING_PERSON,
-  type AppAction,
 } from '../actionTypes';
 import { getByIdFromItems, insertItemIntoById, type ById } from './byId';
+import type { LoggedOutAction } from './user';
+import type { SetCurrentLocationAction } from './locations';
+
+/** The actions this slice takes. */
+export type PersonsAction =
+  | { type: typeof LOADING_PERSONS }
+  | { type: typeof FAILED_LOADING_PERSONS; error?: unknown }
+  | { type: typeof LOADED_PERSONS; persons: unknown }
+  | { type: typeof UPDATING_PERSON }
+  | { type: typeof CREATING_PERSON }
+  | { type: typeof FAILED_UPDATING_PERSON; error?: unknown }
+  | { type: typeof FAILED_CREATING_PERSON; error?: unknown }
+  | { type: typeof UPDATED_PERSON; person: unknown }
+  | { type: typeof CREATED_PERSON; person: unknown }
+  | LoggedOutAction
+  | SetCurrentLocationAction;
 
 export interface PersonsState {
   /** The household members. */
@@ -24,7 +39,10 @@ export interface PersonsState {
 
 export const initialPersonsState: PersonsState = { byId: {}, isLoading: false, isUpdating: false };
 
-export function personsReducer(state: PersonsState = initialPersonsState, action: AppAction): PersonsState {
+export function personsReducer(
+  state: PersonsState = initialPersonsState,
+  action: PersonsAction,
+): PersonsState {
   switch (action.type) {
     case LOADING_PERSONS:
       return { ...state, isLoading: true };

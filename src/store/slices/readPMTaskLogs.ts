@@ -1,5 +1,10 @@
-import { LOGGED_OUT, MARKED_PM_TASK_NOTIFICATION_READ, type AppAction } from '../actionTypes';
+import { LOGGED_OUT, MARKED_PM_TASK_NOTIFICATION_READ } from '../actionTypes';
 import { addReadMarks, type ReadMarks } from './readMarks';
+import type { LoggedOutAction } from './user';
+
+/** The actions this slice takes. */
+export type ReadPMTaskLogsAction =
+  { type: typeof MARKED_PM_TASK_NOTIFICATION_READ; pmTaskLogIds: unknown } | LoggedOutAction;
 
 export type ReadPMTaskLogsState = ReadMarks;
 
@@ -8,7 +13,7 @@ export const initialReadPMTaskLogsState: ReadPMTaskLogsState = {};
 // Seen marks stay on this device; they are never sent to the server.
 export function readPMTaskLogsReducer(
   state: ReadPMTaskLogsState = initialReadPMTaskLogsState,
-  action: AppAction,
+  action: ReadPMTaskLogsAction,
 ): ReadPMTaskLogsState {
   switch (action.type) {
     case MARKED_PM_TASK_NOTIFICATION_READ:

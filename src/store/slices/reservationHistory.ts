@@ -1,12 +1,19 @@
-import { removeCancelledWithoutCost } from '../reservations/rules';
+import { removeCancelledWithoutCost } from '../reservations/cancellation';
 import { convertList, convertReservation, type Reservation } from '../records';
 import {
   FAILED_LOADING_RESERVATION_HISTORY,
   FETCHING_RESERVATION_HISTORY,
   LOADED_RESERVATION_HISTORY,
   LOGGED_OUT,
-  type AppAction,
 } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+
+/** The actions this slice takes. */
+export type ReservationHistoryAction =
+  | { type: typeof FETCHING_RESERVATION_HISTORY }
+  | { type: typeof LOADED_RESERVATION_HISTORY; reservations: unknown }
+  | { type: typeof FAILED_LOADING_RESERVATION_HISTORY; error?: unknown }
+  | LoggedOutAction;
 
 export interface ReservationHistoryState {
   isLoading: boolean;
@@ -18,7 +25,7 @@ export const initialReservationHistoryState: ReservationHistoryState = { isLoadi
 
 export function reservationHistoryReducer(
   state: ReservationHistoryState = initialReservationHistoryState,
-  action: AppAction,
+  action: ReservationHistoryAction,
 ): ReservationHistoryState {
   switch (action.type) {
     case FETCHING_RESERVATION_HISTORY:

@@ -16,12 +16,15 @@ import {
   UPDATING_RESERVATION,
 } from '../actionTypes';
 import { accountingReducer } from './accounting';
-import { reservationsReducer } from './reservations';
+import { reservationsReducer, type ReservationsAction } from './reservations';
 import { reservationHistoryReducer } from './reservationHistory';
 import { spacesReducer, type SpacesState } from './spaces';
 
 // Dropped records are reported; the reports are not what these tests look at.
-vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../platform/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/errorReporting')>()),
+  logError: vi.fn(),
+}));
 
 const site = {
   objectId: 'site-1',
@@ -164,13 +167,17 @@ describe('reservations', () => {
       reservations: [confirmed, cancelledPaid],
     });
     expect(Object.keys(state.byId)).toEqual(['ok', 'paid']);
-    expect(reservationsReducer(state, { type: CREATED_RESERVATIONS }).byId).toEqual(state.byId);
+    const withoutList = { type: CREATED_RESERVATIONS } as ReservationsAction;
+    expect(reservationsReducer(state, withoutList).byId).toEqual(state.byId);
   });
 
-  it.each([FAILED_UPDATING_RESERVATION, FAILED_CANCELLING_RESERVATION])('clears isUpdating on %s', (type) => {
-    const busy = reservationsReducer(undefined, { type: CANCELLING_RESERVATION });
-    expect(reservationsReducer(busy, { type, error: { message: 'no' } }).isUpdating).toBe(false);
-  });
+  it.each([FAILED_UPDATING_RESERVATION, FAILED_CANCELLING_RESERVATION] as const)(
+    'clears isUpdating on %s',
+    (type) => {
+      const busy = reservationsReducer(undefined, { type: CANCELLING_RESERVATION });
+      expect(reservationsReducer(busy, { type, error: { message: 'no' } }).isUpdating).toBe(false);
+    },
+  );
 });
 
 describe('accounting', () => {

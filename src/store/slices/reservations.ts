@@ -1,4 +1,4 @@
-import { removeCancelledWithoutCost } from '../reservations/rules';
+import { removeCancelledWithoutCost } from '../reservations/cancellation';
 import { convertList, convertReservation, readId, type Reservation } from '../records';
 import {
   CANCELLED_RESERVATION,
@@ -17,7 +17,6 @@ import {
   LOGGED_OUT,
   UPDATED_RESERVATION,
   UPDATING_RESERVATION,
-  type AppAction,
 } from '../actionTypes';
 import {
   deleteItemFromById,
@@ -26,6 +25,26 @@ import {
   insertItemsIntoById,
   type ById,
 } from './byId';
+import type { LoggedOutAction } from './user';
+
+/** The actions this slice takes. */
+export type ReservationsAction =
+  | { type: typeof FETCHING_RESERVATIONS }
+  | { type: typeof LOADING_RESERVATION_DETAILS }
+  | { type: typeof LOADED_RESERVATIONS; reservations: unknown }
+  | { type: typeof FAILED_LOADING_RESERVATIONS; error?: unknown }
+  | { type: typeof LOADED_RESERVATION_DETAILS; reservation: unknown }
+  | { type: typeof FAILED_LOADING_RESERVATION_DETAILS; error?: unknown }
+  | { type: typeof CREATING_RESERVATIONS }
+  | { type: typeof UPDATING_RESERVATION }
+  | { type: typeof CANCELLING_RESERVATION }
+  | { type: typeof FAILED_CREATING_RESERVATIONS; error?: unknown }
+  | { type: typeof FAILED_UPDATING_RESERVATION; error?: unknown }
+  | { type: typeof FAILED_CANCELLING_RESERVATION; error?: unknown }
+  | { type: typeof CREATED_RESERVATIONS; reservations: unknown }
+  | { type: typeof UPDATED_RESERVATION; reservation: unknown }
+  | { type: typeof CANCELLED_RESERVATION; reservation: unknown }
+  | LoggedOutAction;
 
 export interface ReservationsState {
   byId: ById<Reservation>;
@@ -45,7 +64,7 @@ export const initialReservationsState: ReservationsState = {
 
 export function reservationsReducer(
   state: ReservationsState = initialReservationsState,
-  action: AppAction,
+  action: ReservationsAction,
 ): ReservationsState {
   switch (action.type) {
     case FETCHING_RESERVATIONS:

@@ -2,7 +2,10 @@ import { LOGGED_OUT, SET_CURRENT_LOCATION } from '../actionTypes';
 import { rootReducer, sliceReducers, type RootState } from '../rootReducer';
 
 // Dropped records are reported; the reports are not what these tests look at.
-vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../platform/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/errorReporting')>()),
+  logError: vi.fn(),
+}));
 
 const MARKER = { dirty: true };
 

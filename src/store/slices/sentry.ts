@@ -1,4 +1,4 @@
-import type { AppAction } from '../actionTypes';
+import type { UnknownAction } from 'redux';
 
 export type SentryState = Record<string, never>;
 
@@ -6,6 +6,6 @@ export const initialSentryState: SentryState = {};
 
 // The error-reporting user is kept in step by the effects middleware; the
 // slice only holds its place in the state tree.
-export function sentryReducer(state: SentryState = initialSentryState, _action: AppAction): SentryState {
+export function sentryReducer(state: SentryState = initialSentryState, _action: UnknownAction): SentryState {
   return state;
 }

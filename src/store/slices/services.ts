@@ -5,8 +5,17 @@ import {
   LOGGED_OUT,
   RECEIVED_SERVICES,
   SET_CURRENT_LOCATION,
-  type AppAction,
 } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+import type { SetCurrentLocationAction } from './locations';
+
+/** The actions this slice takes. */
+export type ServicesAction =
+  | { type: typeof FETCHING_SERVICES }
+  | { type: typeof RECEIVED_SERVICES; services: unknown }
+  | { type: typeof FAILED_LOADING_SERVICES; error?: unknown }
+  | LoggedOutAction
+  | SetCurrentLocationAction;
 
 export interface ServicesState {
   isLoading: boolean;
@@ -24,7 +33,7 @@ export const initialServicesState: ServicesState = {
 
 export function servicesReducer(
   state: ServicesState = initialServicesState,
-  action: AppAction,
+  action: ServicesAction,
 ): ServicesState {
   switch (action.type) {
     case FETCHING_SERVICES:

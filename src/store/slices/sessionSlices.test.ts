@@ -12,12 +12,15 @@ import {
 } from '../actionTypes';
 import { actionHistoryReducer } from './actionHistory';
 import { configReducer } from './config';
-import { errorsReducer } from './errors';
-import { initialLocationsState, locationsReducer } from './locations';
+import { errorsReducer, type ErrorsAction } from './errors';
+import { initialLocationsState, locationsReducer, type LocationsAction } from './locations';
 import { initialUserState, userReducer } from './user';
 
 // Dropped records are reported; the reports are not what these tests look at.
-vi.mock('../../actions/cloud/errors', () => ({ logError: vi.fn() }));
+vi.mock('../../platform/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/errorReporting')>()),
+  logError: vi.fn(),
+}));
 
 const site = (id: string) => ({ objectId: id, name: `Site ${id}` });
 
@@ -46,7 +49,7 @@ describe('errors', () => {
       { code: 3 },
       { code: 4 },
       { message: 'Other' },
-    ].map((error) => ({ type: SHOW_ERROR, error }));
+    ].map((error): ErrorsAction => ({ type: SHOW_ERROR, error }));
     const queue = actions.reduce(errorsReducer, []);
     expect(queue).toEqual([{ message: 'Server down', code: 1 }, { code: 3 }, { message: 'Other' }]);
   });
@@ -59,7 +62,7 @@ describe('errors', () => {
   });
 
   it('ignores an absent error', () => {
-    expect(errorsReducer([], { type: SHOW_ERROR })).toEqual([]);
+    expect(errorsReducer([], { type: SHOW_ERROR } as ErrorsAction)).toEqual([]);
   });
 });
 
@@ -83,7 +86,8 @@ describe('locations', () => {
   });
 
   it('treats an absent answer list as empty', () => {
-    expect(locationsReducer(undefined, { type: RECEIVED_LOCATIONS }).list).toEqual([]);
+    const withoutList = { type: RECEIVED_LOCATIONS } as LocationsAction;
+    expect(locationsReducer(undefined, withoutList).list).toEqual([]);
   });
 
   it('selects a site by id', () => {

@@ -19,8 +19,24 @@ import {
   LOADING_SPACE_COUNTS,
   LOGGED_OUT,
   SET_CURRENT_LOCATION,
-  type AppAction,
 } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+import type { SetCurrentLocationAction } from './locations';
+
+/** The actions this slice takes. */
+export type SpacesAction =
+  | { type: typeof FETCHING_SPACES }
+  | { type: typeof LOADED_SPACES; spaces: unknown }
+  | { type: typeof FAILED_LOADING_SPACES; error?: unknown }
+  | { type: typeof LOADING_SPACE_COUNTS }
+  | { type: typeof LOADED_SPACE_COUNTS; counts: unknown }
+  | { type: typeof FAILED_LOADING_SPACE_COUNTS; error?: unknown }
+  | { type: typeof FETCHING_SCHEDULE }
+  | { type: typeof LOADED_SCHEDULE; schedule: unknown }
+  | { type: typeof LOADED_SPACE_SCHEDULE; spaceSchedule: unknown; space: unknown; date?: unknown }
+  | { type: typeof FAILED_LOADING_SCHEDULE; error?: unknown }
+  | LoggedOutAction
+  | SetCurrentLocationAction;
 
 /** People currently in a space. */
 export interface SpaceCount {
@@ -105,7 +121,7 @@ function schedulesForList(list: Space[], answer: unknown): Record<string, Schedu
   return schedules;
 }
 
-export function spacesReducer(state: SpacesState = initialSpacesState, action: AppAction): SpacesState {
+export function spacesReducer(state: SpacesState = initialSpacesState, action: SpacesAction): SpacesState {
   switch (action.type) {
     case FETCHING_SPACES:
       return { ...state, isLoading: true };

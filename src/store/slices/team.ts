@@ -5,8 +5,17 @@ import {
   LOADING_TEAM_FAILED,
   LOGGED_OUT,
   SET_CURRENT_LOCATION,
-  type AppAction,
 } from '../actionTypes';
+import type { LoggedOutAction } from './user';
+import type { SetCurrentLocationAction } from './locations';
+
+/** The actions this slice takes. */
+export type TeamAction =
+  | { type: typeof FETCHING_TEAM }
+  | { type: typeof LOADED_TEAM; team: unknown }
+  | { type: typeof LOADING_TEAM_FAILED; error?: unknown }
+  | LoggedOutAction
+  | SetCurrentLocationAction;
 
 export interface TeamState {
   isLoading: boolean;
@@ -17,7 +26,7 @@ export interface TeamState {
 
 export const initialTeamState: TeamState = { isLoading: false, hasLoaded: false, list: [], error: null };
 
-export function teamReducer(state: TeamState = initialTeamState, action: AppAction): TeamState {
+export function teamReducer(state: TeamState = initialTeamState, action: TeamAction): TeamState {
   switch (action.type) {
     case FETCHING_TEAM:
       return { ...state, isLoading: true };

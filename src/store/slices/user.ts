@@ -7,8 +7,20 @@ import {
   LOGGED_OUT,
   SET_LOGIN_EMAIL,
   SIGNED_UP,
-  type AppAction,
 } from '../actionTypes';
+
+/** Signing out: every slice of the user's data goes back to its initial state. */
+export type LoggedOutAction = { type: typeof LOGGED_OUT };
+
+/** The actions this slice takes. */
+export type UserAction =
+  | { type: typeof LOGGED_IN; user: unknown }
+  | { type: typeof SIGNED_UP; user: unknown }
+  | { type: typeof LOADED_USER; user: unknown }
+  | { type: typeof LOADED_ACCOUNT; secure: unknown }
+  | { type: typeof FINISHED_WELCOME_SCREENS }
+  | { type: typeof SET_LOGIN_EMAIL; email: string }
+  | LoggedOutAction;
 
 /** The signed-in user: `id` is the user id, `personId` the person id. */
 export type UserState = Partial<Omit<StoredMe, 'email' | 'permissions'>> & {
@@ -33,7 +45,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
+export function userReducer(state: UserState = initialUserState, action: UserAction): UserState {
   switch (action.type) {
     case LOGGED_IN:
     case SIGNED_UP:

@@ -1,4 +1,10 @@
-import { SET_LAST_VERSION_UPDATE_MESSAGE_SHOWN_AT, type AppAction } from '../actionTypes';
+import { SET_LAST_VERSION_UPDATE_MESSAGE_SHOWN_AT } from '../actionTypes';
+
+/** The actions this slice takes. */
+export type VersionAction = {
+  type: typeof SET_LAST_VERSION_UPDATE_MESSAGE_SHOWN_AT;
+  lastUpdateMessageShownAt: number | undefined;
+};
 
 export interface VersionState {
   /** When the update prompt was last shown, in milliseconds since the epoch. */
@@ -7,7 +13,10 @@ export interface VersionState {
 
 export const initialVersionState: VersionState = { lastUpdateMessageShownAt: undefined };
 
-export function versionReducer(state: VersionState = initialVersionState, action: AppAction): VersionState {
+export function versionReducer(
+  state: VersionState = initialVersionState,
+  action: VersionAction,
+): VersionState {
   switch (action.type) {
     case SET_LAST_VERSION_UPDATE_MESSAGE_SHOWN_AT:
       return { lastUpdateMessageShownAt: action.lastUpdateMessageShownAt };

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ReactNode } from 'react';
+import type { BaseSyntheticEvent, ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
 import type { Control, FieldErrors, FieldValues } from 'react-hook-form';
 import { AppButton } from '../AppButton';
@@ -7,16 +7,17 @@ import { AppScrollView } from '../AppScrollView';
 import { AppSeparator } from '../AppSeparator';
 import { Paragraph } from '../TextStyles';
 import { t } from '../utilityStyles';
-import { AppFormContext } from './AppFormContext';
+import { AppFormContext, formScopeOf } from './AppFormContext';
 import { AppFormTitle } from './AppFormTitle';
 
-export interface AppFormProps {
-  control?: Control<any>;
-  errors?: FieldErrors<FieldValues>;
+export interface AppFormProps<Fields extends FieldValues = FieldValues> {
+  /** The handle of the screen's form, typed by its field record. */
+  control?: Control<Fields>;
+  errors?: FieldErrors<Fields>;
   title?: string;
   description?: string;
   /** The form library's validate-then-submit wrapper around the screen's handler. */
-  onSubmit?: (event?: any) => unknown;
+  onSubmit?: (event?: BaseSyntheticEvent) => unknown;
   isLoading?: boolean;
   /** Disables the submit button only. */
   isDisabled?: boolean;
@@ -29,7 +30,7 @@ export interface AppFormProps {
 }
 
 /** The frame of a data-entry screen: title, description, the fields and the buttons. */
-export function AppForm({
+export function AppForm<Fields extends FieldValues = FieldValues>({
   control,
   errors,
   title,
@@ -43,8 +44,8 @@ export function AppForm({
   secondaryButtonText,
   secondaryButtonAction,
   children,
-}: AppFormProps) {
-  const scope = useMemo(() => ({ control, errors }), [control, errors]);
+}: AppFormProps<Fields>) {
+  const scope = useMemo(() => formScopeOf(control, errors), [control, errors]);
   return (
     <AppFormContext.Provider value={scope}>
       <AppScrollView>
@@ -63,7 +64,7 @@ export function AppForm({
               disabled={isDisabled}
               style={isPositiveSubmitButton ? t.bgPositive : undefined}
               onPress={(...args: unknown[]) => {
-                onSubmit?.(args[0]);
+                onSubmit?.(args[0] as BaseSyntheticEvent | undefined);
                 // The submission may still be validating; the keyboard goes at once.
                 Keyboard.dismiss();
               }}

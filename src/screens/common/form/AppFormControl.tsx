@@ -1,7 +1,7 @@
 import { useCallback, useContext, useMemo, useReducer } from 'react';
 import type { ReactElement } from 'react';
 import { get, useController, useWatch } from 'react-hook-form';
-import type { Control, RegisterOptions } from 'react-hook-form';
+import type { Control, FieldValues, RegisterOptions } from 'react-hook-form';
 import { AppFormContext } from './AppFormContext';
 import { AppFormFieldContext } from './AppFormFieldContext';
 
@@ -40,7 +40,7 @@ function BoundField({
   isRequired,
   input,
   defaultValue,
-}: AppFormControlProps & { control: Control<any> }) {
+}: AppFormControlProps & { control: Control<FieldValues> }) {
   const { field } = useController({ control, name, rules: fieldRules(isRequired, rules), defaultValue });
   // Once a value is set to nothing (an emptied text area) the controller shows the default
   // again, and does not even draw anew, while the form holds nothing: the input must show

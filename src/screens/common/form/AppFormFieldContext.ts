@@ -3,9 +3,9 @@ import { createContext } from 'react';
 /** What the input of one bound field reaches: its name, value, and how to change and leave it. */
 export interface AppFormFieldScope {
   name?: string;
-  value?: any;
+  value?: unknown;
   /** Takes the new value itself, never an input event. */
-  onChange?: (value: any) => void;
+  onChange?: (value: unknown) => void;
   onBlur?: () => void;
 }
 

@@ -1,10 +1,11 @@
+import type { FieldErrors } from 'react-hook-form';
 import { fieldErrorMessage } from './formErrors';
 
 const errors = {
   email: { type: 'required', message: 'Required Field' },
   customFields: { Floor: { type: 'validate', message: 'Pick a floor' } },
   blank: { type: 'required', message: '' },
-} as any;
+} as FieldErrors;
 
 describe('the error text of a field', () => {
   it.each([

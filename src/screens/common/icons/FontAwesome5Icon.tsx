@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { getFontAwesome5Glyph, type FontAwesome5Style } from './glyphs';
+import { getFontAwesome5Glyph, useGlyphTable, type FontAwesome5Style } from './glyphs';
 import { GlyphText } from './GlyphText';
 
 export interface FontAwesome5IconProps {
@@ -25,6 +25,7 @@ function styleOf({ solid, regular, light, brands }: FontAwesome5IconProps): Font
 /** A Font Awesome 5 glyph by name. */
 export function FontAwesome5Icon(props: FontAwesome5IconProps) {
   const { name, size = 12, color, style, testID } = props;
+  useGlyphTable('fontAwesome5');
   return (
     <GlyphText
       glyph={getFontAwesome5Glyph(name, styleOf(props))}

@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { getMaterialGlyph } from './glyphs';
+import { getMaterialGlyph, useGlyphTable } from './glyphs';
 import { GlyphText } from './GlyphText';
 
 export interface MaterialIconProps {
@@ -12,5 +12,6 @@ export interface MaterialIconProps {
 
 /** A Material Design Icons glyph by name. */
 export function MaterialIcon({ name, size = 24, color, style, testID }: MaterialIconProps) {
+  useGlyphTable('material');
   return <GlyphText glyph={getMaterialGlyph(name)} size={size} color={color} style={style} testID={testID} />;
 }

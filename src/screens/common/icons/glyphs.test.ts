@@ -1,11 +1,13 @@
 import { ICON_FONT_FAMILIES } from '../fonts/types';
-import { getFontAwesome5Glyph, getMaterialGlyph } from './glyphs';
+import { getFontAwesome5Glyph, getMaterialGlyph, loadGlyphTable } from './glyphs';
 
 const {
   fontAwesome5Solid: SOLID,
   fontAwesome5Regular: REGULAR,
   fontAwesome5Brands: BRANDS,
 } = ICON_FONT_FAMILIES;
+
+beforeAll(() => Promise.all([loadGlyphTable('fontAwesome5'), loadGlyphTable('material')]));
 
 describe('Font Awesome 5 glyphs', () => {
   it.each([

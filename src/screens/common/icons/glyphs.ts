@@ -1,52 +1,67 @@
-// Glyph maps generated from the icon font packages (scripts/generate-glyph-maps.mjs).
-import fontAwesome5 from '../../../assets/fonts/fontAwesome5Glyphs.json';
-import materialDesignIcons from '../../../assets/fonts/materialDesignIconsGlyphs.json';
-import { ICON_FONT_FAMILIES, type IconFontFamily } from '../fonts/types';
+// The icon fonts' glyph maps are large, and no first screen needs them before
+// it is drawn, so each font's map (with its lookup) is fetched the first time
+// one of its icons is drawn.
+import { useEffect, useState } from 'react';
+import type { FontAwesome5Style, Glyph } from './glyphTypes';
 
-export type FontAwesome5Style = 'solid' | 'regular' | 'light' | 'brands';
+export type { FontAwesome5Style, Glyph } from './glyphTypes';
 
-export interface Glyph {
-  fontFamily: IconFontFamily;
-  /** The text that draws the glyph in its font. */
-  text: string;
+interface GlyphLookups {
+  fontAwesome5: (name: string, style?: FontAwesome5Style) => Glyph | undefined;
+  material: (name: string) => Glyph | undefined;
 }
 
-type GlyphMap = Readonly<Record<string, number>>;
+export type GlyphTableName = keyof GlyphLookups;
 
-const FA5_MAPS: Readonly<Record<'solid' | 'regular' | 'brands', GlyphMap>> = fontAwesome5;
-const MDI_MAP: GlyphMap = materialDesignIcons;
-
-const FA5_FAMILIES = {
-  solid: ICON_FONT_FAMILIES.fontAwesome5Solid,
-  regular: ICON_FONT_FAMILIES.fontAwesome5Regular,
-  brands: ICON_FONT_FAMILIES.fontAwesome5Brands,
-} as const;
-
-// The light style is not free, and many glyphs exist only in solid: a style
-// that lacks a glyph hands over to the next one that has it.
-const FA5_STYLE_ORDER: Readonly<
-  Record<FontAwesome5Style | 'default', readonly ('solid' | 'regular' | 'brands')[]>
-> = {
-  default: ['regular', 'solid', 'brands'],
-  regular: ['regular', 'solid'],
-  light: ['regular', 'solid'],
-  solid: ['solid'],
-  brands: ['brands'],
+const LOADERS: { [K in GlyphTableName]: () => Promise<GlyphLookups[K]> } = {
+  fontAwesome5: () => import('./fontAwesome5Glyphs').then((m) => m.lookUpFontAwesome5Glyph),
+  material: () => import('./materialGlyphs').then((m) => m.lookUpMaterialGlyph),
 };
 
-function has(map: GlyphMap, name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, name);
+const lookups: Partial<GlyphLookups> = {};
+const pending: { [K in GlyphTableName]?: Promise<void> } = {};
+
+/** Fetches a font's glyph map; resolves at once when it is there already. */
+export function loadGlyphTable(name: GlyphTableName): Promise<void> {
+  if (lookups[name]) return Promise.resolve();
+  pending[name] ??= LOADERS[name]().then(
+    (lookUp) => {
+      (lookups as Record<GlyphTableName, unknown>)[name] = lookUp;
+    },
+    (error: unknown) => {
+      // Fetched again by the next icon that asks.
+      delete pending[name];
+      throw error;
+    },
+  );
+  return pending[name];
 }
 
+/** Whether a font's glyph map is there; asks for it, and draws again once it has arrived. */
+export function useGlyphTable(name: GlyphTableName): boolean {
+  const [ready, setReady] = useState(() => lookups[name] !== undefined);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    loadGlyphTable(name).then(
+      () => {
+        if (live) setReady(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, ready]);
+  return ready;
+}
+
+/** The glyph, or undefined when the font has none by that name or its map has not arrived yet. */
 export function getFontAwesome5Glyph(name: string, style?: FontAwesome5Style): Glyph | undefined {
-  for (const candidate of FA5_STYLE_ORDER[style ?? 'default']) {
-    const map = FA5_MAPS[candidate];
-    if (has(map, name)) return { fontFamily: FA5_FAMILIES[candidate], text: String.fromCodePoint(map[name]) };
-  }
-  return undefined;
+  return lookups.fontAwesome5?.(name, style);
 }
 
+/** The glyph, or undefined when the font has none by that name or its map has not arrived yet. */
 export function getMaterialGlyph(name: string): Glyph | undefined {
-  if (!has(MDI_MAP, name)) return undefined;
-  return { fontFamily: ICON_FONT_FAMILIES.materialDesignIcons, text: String.fromCodePoint(MDI_MAP[name]) };
+  return lookups.material?.(name);
 }

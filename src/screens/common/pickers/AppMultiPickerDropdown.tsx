@@ -10,7 +10,7 @@ import { t } from '../utilityStyles';
 import { summarizeChosen } from './pickerValue';
 import type { PickerOption } from './types';
 
-export interface AppMultiPickerDropdownProps<V = any> {
+export interface AppMultiPickerDropdownProps<V = unknown> {
   options: readonly PickerOption<V>[];
   value?: V[];
   onChange?: (values: V[]) => void;
@@ -22,7 +22,7 @@ export interface AppMultiPickerDropdownProps<V = any> {
 const NOTHING_CHOSEN: never[] = [];
 
 /** A multiple choice: the chosen labels on a drop-down button that opens a checkbox list. */
-export function AppMultiPickerDropdown<V = any>({
+export function AppMultiPickerDropdown<V = unknown>({
   options,
   value: ownValue,
   onChange: ownOnChange,

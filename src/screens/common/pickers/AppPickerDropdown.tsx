@@ -6,7 +6,7 @@ import { PickerDialog } from './PickerDialog';
 import { findOption, hasNoValue } from './pickerValue';
 import type { PickerOption } from './types';
 
-export interface AppPickerDropdownProps<V = any> {
+export interface AppPickerDropdownProps<V = unknown> {
   label?: string;
   dialogLabel?: string;
   options: readonly PickerOption<V>[];
@@ -25,7 +25,7 @@ export interface AppPickerDropdownProps<V = any> {
 }
 
 /** A single choice: the chosen option's label on a drop-down button that opens a wheel of the options. */
-export function AppPickerDropdown<V = any>({
+export function AppPickerDropdown<V = unknown>({
   label,
   dialogLabel,
   options,

@@ -7,7 +7,7 @@ import { SnapWheel } from './SnapWheel';
 import { SnapWheelFrame } from './SnapWheelFrame';
 import type { PickerOption } from './types';
 
-export interface PickerDialogProps<V = any> {
+export interface PickerDialogProps<V = unknown> {
   isVisible: boolean;
   onClose: () => void;
   title?: string;
@@ -19,7 +19,7 @@ export interface PickerDialogProps<V = any> {
 }
 
 /** One wheel of options. The turned option is staged until Save and follows the value whenever that changes. */
-export function PickerDialog<V = any>({
+export function PickerDialog<V = unknown>({
   isVisible,
   onClose,
   title,

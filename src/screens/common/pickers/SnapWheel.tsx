@@ -19,7 +19,7 @@ import { useWheelGestures } from './wheelGestures';
 export const WHEEL_ITEM_HEIGHT = 36;
 export const WHEEL_VISIBLE_ITEMS = 7;
 
-export interface SnapWheelProps<V = any> {
+export interface SnapWheelProps<V = unknown> {
   options: readonly WheelRow<V>[];
   value: V | undefined;
   onChange: (value: V) => void;
@@ -54,7 +54,7 @@ export function shownOptionIndex<V>(options: readonly WheelRow<V>[], value: V | 
  * is chosen. Once the wheel comes to rest it always shows the value, so a
  * flick that coasts past the chosen row is brought back to it.
  */
-export function SnapWheel<V = any>({
+export function SnapWheel<V = unknown>({
   options,
   value,
   onChange,

@@ -1,11 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { forwardRef, useImperativeHandle } from 'react';
 import { Linking } from 'react-native';
-import { createRecordingErrorReporter, setErrorReporterForTests } from '../../../app/errorReporting';
+import { createRecordingErrorReporter, setErrorReporterForTests } from '../../../platform/errorReporting';
 import { getShownAlerts, resetAlertsForTests } from '../../../platform/alert';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from '../../../platform/webView';
 import { LOADED_USER } from '../../../store/actionTypes';
-import { renderWithStore, setUpKitHarness, tearDownKitHarness, type KitHarness } from '../../../testing/kitTestHarness';
+import {
+  renderWithStore,
+  setUpKitHarness,
+  tearDownKitHarness,
+  type KitHarness,
+} from '../../../testing/kitTestHarness';
 import { WebContentView } from './WebContentView';
 
 // The page itself cannot load here: a stand-in web view keeps the screen's

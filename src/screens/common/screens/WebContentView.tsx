@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store';
 import { logAndShowError, logError } from '../../../actions/cloud';
 import type { NavType } from '../../../navigation/helpers';
 import {
@@ -61,7 +61,7 @@ export function WebContentView({
   footer,
 }: WebContentViewProps) {
   // The app's analytics know the user by the person id; the page's do the same.
-  const personId = useSelector((state: RootState) => state.user?.personId);
+  const personId = useAppSelector((state: RootState) => state.user?.personId);
   const injectedJavaScript = useMemo(() => identifyUserScript(personId), [personId]);
   const webView = useRef<WebViewHandle>(null);
   const pages = useRef<{ landedUrl?: string; shownUrl?: string; sentOutside?: string }>({});

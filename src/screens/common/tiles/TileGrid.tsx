@@ -7,7 +7,7 @@ import { BasicTile } from './BasicTile';
 import type { Tile, TileProps, TileStyle } from './types';
 import { WorkOrderTile } from './WorkOrderTile';
 
-export interface TileGridProps<V = any> {
+export interface TileGridProps<V = unknown> {
   tiles: readonly Tile<V>[];
   /** "basic" (the default), "article" or "workOrder"; any other name draws basic tiles. */
   tileStyle?: TileStyle | (string & {});
@@ -27,7 +27,12 @@ export function tileComponentOf(tileStyle: string | undefined): ComponentType<Ti
 }
 
 /** Tiles in a wrapping grid: three to a row for work-order tiles, two for the others. */
-export function TileGrid<V = any>({ tiles, tileStyle = 'basic', onSelected, classStyle }: TileGridProps<V>) {
+export function TileGrid<V = unknown>({
+  tiles,
+  tileStyle = 'basic',
+  onSelected,
+  classStyle,
+}: TileGridProps<V>) {
   const TileComponent = tileComponentOf(tileStyle);
   const isWorkOrder = tileStyle === 'workOrder';
   return (

@@ -6,7 +6,7 @@ import { Paragraph } from '../TextStyles';
 import { TileGrid } from './TileGrid';
 import type { Tile, TileStyle } from './types';
 
-export interface TileGridViewProps<V = any> {
+export interface TileGridViewProps<V = unknown> {
   title?: string;
   description?: string;
   tileStyle?: TileStyle | (string & {});
@@ -15,7 +15,7 @@ export interface TileGridViewProps<V = any> {
 }
 
 /** A titled tile grid; "No Data" in place of an empty one. Screens show their own spinner while tiles load. */
-export function TileGridView<V = any>({
+export function TileGridView<V = unknown>({
   title,
   description,
   tileStyle,

@@ -2,7 +2,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { AppFormContext } from '../form/AppFormContext';
 import { AppFormControl } from '../form/AppFormControl';
-import { renderWithStore, setUpKitHarness, tearDownKitHarness, type KitHarness } from '../../../testing/kitTestHarness';
+import {
+  renderWithStore,
+  setUpKitHarness,
+  tearDownKitHarness,
+  type KitHarness,
+} from '../../../testing/kitTestHarness';
 import { AppTileSelect } from './AppTileSelect';
 import { TileGrid } from './TileGrid';
 import { TileGridView } from './TileGridView';
@@ -60,7 +65,13 @@ describe('TileGrid', () => {
 
 describe('AppTileSelect', () => {
   let form: UseFormReturn<FieldValues>;
-  function Field({ defaultValue, tiles = layouts }: { defaultValue?: unknown; tiles?: Tile[] }) {
+  function Field({
+    defaultValue,
+    tiles = layouts,
+  }: {
+    defaultValue?: unknown;
+    tiles?: Tile<Record<string, unknown>>[];
+  }) {
     form = useForm();
     return (
       <AppFormContext.Provider value={{ control: form.control, errors: form.formState.errors }}>

@@ -1,5 +1,5 @@
 /** One illustrated choice of a tile grid, built by the screen for each thing offered. */
-export interface Tile<V = any> {
+export interface Tile<V = unknown> {
   /** Identity of the tile in the grid. */
   key?: string;
   imageUrl?: string;

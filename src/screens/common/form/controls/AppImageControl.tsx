@@ -1,32 +1,40 @@
 import { useContext, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 import { useController } from 'react-hook-form';
-import type { Control } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { AppButton } from '../../AppButton';
 import { t } from '../../utilityStyles';
 import { AppFormContext } from '../AppFormContext';
 import type { AppFormRules } from '../AppFormControl';
-import type { PickedImage } from '../pickedImage';
-import { useImagePicker } from '../useImagePicker';
+import type { PickedImage } from '../../../../hooks/pickedImage';
+import { useImagePicker } from '../../../../hooks/useImagePicker';
 
-export interface AppImageControlProps {
+export interface AppImageControlProps<Fields extends FieldValues = FieldValues> {
   /** The form's handle; the enclosing form's when not given. */
-  control?: Control<any>;
-  name: string;
+  control?: Control<Fields>;
+  name: FieldPath<Fields>;
   rules?: AppFormRules;
 }
 
 const EMPTY_IMAGE = {};
 
 /** One photo of the form: its thumbnail and a button that picks another. */
-export function AppImageControl({ control: ownControl, ...props }: AppImageControlProps) {
+export function AppImageControl<Fields extends FieldValues = FieldValues>({
+  control: ownControl,
+  ...props
+}: AppImageControlProps<Fields>) {
   const { control: formControl } = useContext(AppFormContext);
-  const control = ownControl ?? formControl;
+  // Bound by name, like every field of the kit.
+  const control = (ownControl as Control<FieldValues> | undefined) ?? formControl;
   if (!control) return null;
   return <BoundImageControl {...props} control={control} />;
 }
 
-function BoundImageControl({ control, name, rules }: AppImageControlProps & { control: Control<any> }) {
+function BoundImageControl({
+  control,
+  name,
+  rules,
+}: AppImageControlProps & { control: Control<FieldValues> }) {
   const { field } = useController({ control, name, rules, defaultValue: EMPTY_IMAGE });
   const [pick, isLoading, images] = useImagePicker();
 

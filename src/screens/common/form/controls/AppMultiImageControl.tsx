@@ -1,20 +1,20 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { useController } from 'react-hook-form';
-import type { Control } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { AppButton } from '../../AppButton';
 import { AppHorizontalScroll } from '../../AppHorizontalScroll';
 import { FontAwesome5Icon } from '../../icons/FontAwesome5Icon';
 import { t } from '../../utilityStyles';
 import { AppFormContext } from '../AppFormContext';
 import type { AppFormRules } from '../AppFormControl';
-import type { PickedImage } from '../pickedImage';
-import { useImagePicker } from '../useImagePicker';
+import type { PickedImage } from '../../../../hooks/pickedImage';
+import { useImagePicker } from '../../../../hooks/useImagePicker';
 
-export interface AppMultiImageControlProps {
+export interface AppMultiImageControlProps<Fields extends FieldValues = FieldValues> {
   /** The form's handle; the enclosing form's when not given. */
-  control?: Control<any>;
-  name: string;
+  control?: Control<Fields>;
+  name: FieldPath<Fields>;
   rules?: AppFormRules;
   label?: string;
   hasHorizontalScroll?: boolean;
@@ -23,9 +23,13 @@ export interface AppMultiImageControlProps {
 const EMPTY_IMAGE = {};
 
 /** Several photos of the form: removable thumbnails and a button that adds more. */
-export function AppMultiImageControl({ control: ownControl, ...props }: AppMultiImageControlProps) {
+export function AppMultiImageControl<Fields extends FieldValues = FieldValues>({
+  control: ownControl,
+  ...props
+}: AppMultiImageControlProps<Fields>) {
   const { control: formControl } = useContext(AppFormContext);
-  const control = ownControl ?? formControl;
+  // Bound by name, like every field of the kit.
+  const control = (ownControl as Control<FieldValues> | undefined) ?? formControl;
   if (!control) return null;
   return <BoundMultiImageControl {...props} control={control} />;
 }
@@ -36,7 +40,7 @@ function BoundMultiImageControl({
   rules,
   label = 'Upload Images',
   hasHorizontalScroll = true,
-}: AppMultiImageControlProps & { control: Control<any> }) {
+}: AppMultiImageControlProps & { control: Control<FieldValues> }) {
   const { field } = useController({ control, name, rules, defaultValue: EMPTY_IMAGE });
   // Set once: later changes of the field from outside do not reach the list.
   const [working, setWorking] = useState<PickedImage[]>(() =>

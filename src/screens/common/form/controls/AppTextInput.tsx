@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { TextInput } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { isAndroid } from '../../../../theme';
@@ -13,6 +14,7 @@ export interface AppTextInputProps extends Omit<TextInputProps, 'value' | 'onCha
   keyboardType?: KeyboardTypeOptions;
   /** Centres the text on Android phones. */
   androidAlignCenter?: boolean;
+  ref?: Ref<TextInput>;
 }
 
 function asText(value: unknown): string {

@@ -4,7 +4,7 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { ActionSheetProvider } from '../../../../platform/actionSheet';
 import { ImagePicker } from '../../../../platform/imagePicker';
 import type { PickerImage } from '../../../../platform/imagePicker';
-import type { PickedImage } from '../pickedImage';
+import type { PickedImage } from '../../../../hooks/pickedImage';
 import { AppImageControl } from './AppImageControl';
 import { AppMultiImageControl } from './AppMultiImageControl';
 
