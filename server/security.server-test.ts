@@ -233,8 +233,13 @@ describe('request bodies', () => {
 
   it('leaves the password-reset page its form, which is not JSON', async () => {
     await asClient('POST', 'requestPasswordReset', { email: DEMO.staff });
-    const [mail] = await readOutbox(DEMO.staff, 'password-reset');
-    const link = new URL(mail.text);
+    // Parse Server sends the mail after it has answered.
+    let mails = await readOutbox(DEMO.staff, 'password-reset');
+    for (let tries = 0; mails.length === 0 && tries < 50; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      mails = await readOutbox(DEMO.staff, 'password-reset');
+    }
+    const link = new URL(mails[0].text);
     const posted = await fetch(`${backendUrl()}${link.pathname}`, {
       method: 'POST',
       redirect: 'manual',

@@ -63,8 +63,14 @@ describe('the production web build', () => {
     ['the forms library', /\/node_modules\/react-hook-form\//],
     ['the PDF viewer', /\/node_modules\/pdfjs-dist\//],
     ['the icon glyph tables', /\/src\/assets\/fonts\/.*\.json$/],
-    ['screens other than the login root', /\/src\/screens\/(onboarding|side_menu|placeholders|common\/screens)\//],
-    ['the sign-in steps', /\/src\/screens\/login\/(EnterEmailView|ConfirmEmailCodeView|EnterPasswordView)\.tsx$/],
+    [
+      'screens other than the login root',
+      /\/src\/screens\/(onboarding|side_menu|placeholders|common\/screens)\//,
+    ],
+    [
+      'the sign-in steps',
+      /\/src\/screens\/login\/(EnterEmailView|ConfirmEmailCodeView|EnterPasswordView)\.tsx$/,
+    ],
   ])('loads %s only after the first screen', (_what, pattern) => {
     const modules = firstLoad(production).flatMap((chunk) => Object.keys(chunk.modules));
     expect(modules.filter((id) => pattern.test(id))).toEqual([]);

@@ -4,6 +4,7 @@
 // through an import point's index, costs nothing in a chunk.
 export const SIDE_EFFECT_MODULES: readonly string[] = [
   'web/main.tsx',
+  'src/app/App.tsx',
   'src/store/reservations/dayjsConfig.ts',
   'src/theme/colors.ts',
   'src/screens/common/TextStyles.tsx',

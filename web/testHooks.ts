@@ -11,6 +11,7 @@ import {
   selectBottomTab,
 } from '../src/navigation/helpers';
 import type { AppStore } from '../src/app/store';
+import { installPermissionsSimulatorHooks } from '../src/platform/permissions';
 
 declare global {
   interface Window {
@@ -31,6 +32,8 @@ declare global {
 }
 
 export function installTestHooks(store: Promise<AppStore>): void {
+  // From the start, so a test can set the phone's permissions before any access screen has loaded.
+  installPermissionsSimulatorHooks();
   window.__tolvar = {
     Navigation,
     navigationState: getNavigationState,

@@ -2,7 +2,7 @@
 // signed-in user at a site, the entries that user may open, and the one-time
 // token that sets a phone up as a credential.
 import crypto from 'node:crypto';
-import type { CloudRequest, Define, ParseNs, ParseObject } from './define';
+import type { CloudRequest, Define, ParseNs, ParseObject, ParseUser } from './define';
 import { MASTER, requireSiteMember } from './members';
 
 const SETUP_TOKEN_TTL_MS = 10 * 60 * 1000;
@@ -14,11 +14,28 @@ const SETUP_TOKEN_TTL_MS = 10 * 60 * 1000;
  */
 export const NO_DOOR_ACCESS_USER = 'none';
 
-/** Members of a site whose property works with the vendor have a vendor user, one per organisation. */
+/** The vendor user id of a user in an organisation, as the vendor would hand it out. */
 export function openPathUserId(organizationId: string | undefined, userId: string): string | undefined {
   if (!organizationId) return undefined;
   const digest = crypto.createHash('sha256').update(`${organizationId}:${userId}`).digest('hex');
   return `opu_${digest.slice(0, 16)}`;
+}
+
+/** The vendor's record of a person: it knows only those a building's administrator added. */
+export const DOOR_ACCESS_RECORD_CLASS = 'OpenPathUser';
+
+async function recordedOpenPathUser(
+  Parse: ParseNs,
+  organizationId: string | undefined,
+  user: ParseUser,
+): Promise<string | undefined> {
+  if (!organizationId) return undefined;
+  const record = await new Parse.Query(DOOR_ACCESS_RECORD_CLASS)
+    .equalTo('organizationId', organizationId)
+    .equalTo('user', user)
+    .first(MASTER);
+  const id: unknown = record?.get('openPathUserId');
+  return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
 function organizationOf(site: ParseObject): string | undefined {
@@ -28,8 +45,9 @@ function organizationOf(site: ParseObject): string | undefined {
 
 export function registerAccessFunctions(Parse: ParseNs, define: Define): void {
   define('getOpenPathEntries', async (request: CloudRequest) => {
-    const { site } = await requireSiteMember(Parse, request, request.params.siteId);
-    if (!organizationOf(site)) return [];
+    const { user, site } = await requireSiteMember(Parse, request, request.params.siteId);
+    // The doors are those of the user's own vendor record; without one he may open none.
+    if (!(await recordedOpenPathUser(Parse, organizationOf(site), user))) return [];
     const entries = await new Parse.Query('OpenPathEntry')
       .equalTo('site', site)
       .ascending('order')
@@ -45,14 +63,18 @@ export function registerAccessFunctions(Parse: ParseNs, define: Define): void {
 
   define('getOpenPathUserId', async (request: CloudRequest) => {
     const { user, site } = await requireSiteMember(Parse, request, request.params.siteId);
-    return openPathUserId(organizationOf(site), user.id) ?? NO_DOOR_ACCESS_USER;
+    return (await recordedOpenPathUser(Parse, organizationOf(site), user)) ?? NO_DOOR_ACCESS_USER;
   });
 
   define('generateSetupMobileToken', async (request: CloudRequest) => {
     const { user, site } = await requireSiteMember(Parse, request, request.params.siteId);
-    const openPathUser = openPathUserId(organizationOf(site), user.id);
-    if (!openPathUser) {
+    const organizationId = organizationOf(site);
+    if (!organizationId) {
       throw new Parse.Error(Parse.Error.OPERATION_FORBIDDEN, 'Mobile access is not available at this site');
+    }
+    const openPathUser = await recordedOpenPathUser(Parse, organizationId, user);
+    if (!openPathUser) {
+      throw new Parse.Error(Parse.Error.OBJECT_NOT_FOUND, 'No door-access record was found for your account');
     }
     const setupMobileToken = `opst_${crypto.randomBytes(24).toString('base64url')}`;
     const entry = new Parse.Object('MobileSetupToken');

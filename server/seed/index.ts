@@ -2,6 +2,8 @@ import { DEMO_PASSWORD, PROPERTIES, SITES, TENANTS, USERS } from './data';
 import { createSeedUser } from './users';
 import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
+import { DOOR_ACCESS_CLASSES, seedDoorAccess } from './doorAccess';
+import { seedReservationExtras } from './reservationExtras';
 import { HOUSEHOLD_CHANGE_CLASS } from '../cloud/householdChanges';
 
 import type { ParseNs, ParseObject, ParseUser } from '../cloud/define';
@@ -19,6 +21,7 @@ const PRIVATE_CLASSES = [
   'Group',
   ...CONTENT_CLASSES,
   ...SPACE_CLASSES,
+  ...DOOR_ACCESS_CLASSES,
   HOUSEHOLD_CHANGE_CLASS,
 ];
 
@@ -100,6 +103,8 @@ export async function seedIfEmpty(
 
   await seedContent(Parse, users);
   await seedSpaces(Parse, log);
+  await seedDoorAccess(Parse, users);
+  await seedReservationExtras(Parse, log);
 
   const marker = new Parse.Object('SeedInfo');
   marker.set('seededAt', new Date());

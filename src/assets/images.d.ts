@@ -4,3 +4,8 @@ declare module '*.png' {
   const asset: string;
   export default asset;
 }
+
+declare module '*.gif' {
+  const asset: string;
+  export default asset;
+}

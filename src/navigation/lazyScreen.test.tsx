@@ -69,7 +69,11 @@ beforeEach(async () => {
     return load.promise;
   };
   registerComponentWithStore('Home', Home, store);
-  registerComponentWithStore('Details', lazyScreen('Details', () => loader(), SAVE_BUTTON), store);
+  registerComponentWithStore(
+    'Details',
+    lazyScreen('Details', () => loader(), SAVE_BUTTON),
+    store,
+  );
   render(<NavigationHost />);
   await nav(() =>
     Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }),
@@ -77,7 +81,11 @@ beforeEach(async () => {
 });
 
 const push = () =>
-  nav(() => Navigation.push('home', { component: { id: 'details', name: 'Details', passProps: { navType: 'push' } } }));
+  nav(() =>
+    Navigation.push('home', {
+      component: { id: 'details', name: 'Details', passProps: { navType: 'push' } },
+    }),
+  );
 
 describe('a screen loaded on demand', () => {
   it("shows the loading view with the screen's top bar until its code arrives, then the screen", async () => {
@@ -143,14 +151,22 @@ describe('the registered screens', () => {
   });
 
   it.each([
-    ['tolvar.buildings.EnterEmailView', { navType: 'push' }, ['back-btn'], [{ testID: 'next-btn', enabled: false }]],
+    [
+      'tolvar.buildings.EnterEmailView',
+      { navType: 'push' },
+      ['back-btn'],
+      [{ testID: 'next-btn', enabled: false }],
+    ],
     ['tolvar.buildings.CollectNameView', {}, [], [{ testID: 'next-btn', enabled: true }]],
     ['tolvar.buildings.HomeView', {}, ['side-menu-btn'], []],
     ['tolvar.buildings.AccessView', { navType: 'push' }, ['back-btn'], []],
-  ] as const)('%s opened with %j shows its buttons before its code arrives', (name, passProps, left, right) => {
-    const stand = screenFor(name);
-    const options = typeof stand.options === 'function' ? stand.options(passProps) : stand.options;
-    expect((options?.topBar?.leftButtons ?? []).map((button) => button.testID)).toEqual(left);
-    expect(options?.topBar?.rightButtons ?? []).toMatchObject(right);
-  });
+  ] as const)(
+    '%s opened with %j shows its buttons before its code arrives',
+    (name, passProps, left, right) => {
+      const stand = screenFor(name);
+      const options = typeof stand.options === 'function' ? stand.options(passProps) : stand.options;
+      expect((options?.topBar?.leftButtons ?? []).map((button) => button.testID)).toEqual(left);
+      expect(options?.topBar?.rightButtons ?? []).toMatchObject(right);
+    },
+  );
 });

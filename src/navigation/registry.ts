@@ -32,7 +32,9 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   'tolvar.buildings.SelectLocationView': () =>
     import('../screens/side_menu/SelectLocationView').then((m) => m.SelectLocationView),
   'tolvar.buildings.AppNotificationModal': () =>
-    import('../screens/common/AppNotificationModal').then((m) => m.AppNotificationModal as NavigationComponent),
+    import('../screens/common/AppNotificationModal').then(
+      (m) => m.AppNotificationModal as NavigationComponent,
+    ),
   'tolvar.buildings.WebContentView': () =>
     import('../screens/common/screens/WebContentView').then((m) => m.WebContentView),
   'tolvar.buildings.PdfView': () => import('../screens/common/screens/PdfView').then((m) => m.PdfView),
@@ -44,6 +46,39 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/common/screens/consentForms').then((m) => m.SpaceConsentForm),
   'tolvar.buildings.WorkOrderConsentForm': () =>
     import('../screens/common/screens/consentForms').then((m) => m.WorkOrderConsentForm),
+  // Mobile access
+  'tolvar.buildings.AccessView': () => import('../screens/tabs/access/AccessView').then((m) => m.AccessView),
+  'tolvar.buildings.AccessSetupView': () =>
+    import('../screens/tabs/access/AccessSetupView').then((m) => m.AccessSetupView),
+  'tolvar.buildings.AccessSetupLocationView': () =>
+    import('../screens/tabs/access/AccessSetupLocationView').then((m) => m.AccessSetupLocationView),
+  'tolvar.buildings.AccessHowItWorksView': () =>
+    import('../screens/tabs/access/AccessHowItWorksView').then((m) => m.AccessHowItWorksView),
+  'tolvar.buildings.AccessTroubleshootingView': () =>
+    import('../screens/tabs/access/AccessTroubleshootingView').then((m) => m.AccessTroubleshootingView),
+  'tolvar.buildings.AccessReportAProblemView': () =>
+    import('../screens/tabs/access/AccessHowItWorksView').then((m) => m.AccessReportAProblemView),
+  // Reservations: the tab, amenities, details, confirmation, pass, cancellation and history
+  'tolvar.buildings.ReservationsView': () =>
+    import('../screens/tabs/reservations/ReservationsView').then((m) => m.ReservationsView),
+  'tolvar.buildings.AmenitiesGrid': () =>
+    import('../screens/tabs/reservations/AmenitiesGrid').then((m) => m.AmenitiesGrid),
+  'tolvar.buildings.ReservationDetailsView': () =>
+    import('../screens/tabs/reservations/ReservationDetailsView').then((m) => m.ReservationDetailsView),
+  'tolvar.buildings.ReservationConfirmationScreen': () =>
+    import('../screens/tabs/reservations/ReservationConfirmationScreen').then(
+      (m) => m.ReservationConfirmationScreen as NavigationComponent,
+    ),
+  'tolvar.buildings.ReservationPass': () =>
+    import('../screens/tabs/reservations/ReservationPass').then((m) => m.ReservationPass),
+  'tolvar.buildings.ReservationCancellationConfirmationModal': () =>
+    import('../screens/tabs/reservations/ReservationCancellationConfirmationModal').then(
+      (m) => m.ReservationCancellationConfirmationModal as NavigationComponent,
+    ),
+  'tolvar.buildings.ReservationsHistoryView': () =>
+    import('../screens/tabs/reservations/ReservationsHistoryView').then((m) => m.ReservationsHistoryView),
+  'tolvar.buildings.AllReservationsHistoryView': () =>
+    import('../screens/tabs/reservations/ReservationsHistoryView').then((m) => m.AllReservationsHistoryView),
   // Side menu, its information screens, profile and household, contact form
   'tolvar.buildings.SideMenu': () => import('../screens/side_menu/SideMenu').then((m) => m.SideMenu),
   'tolvar.buildings.AboutView': () => import('../screens/side_menu/AboutView').then((m) => m.AboutView),

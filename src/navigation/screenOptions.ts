@@ -4,6 +4,7 @@
 // screen. The back or cancel button of how a screen was opened needs no entry.
 import type { Options, PassProps, StaticOptions } from '../platform/navigation';
 import { signInButton, staticRightButtonOptions } from '../screens/login/signInButtons';
+import { HISTORY_BUTTON } from '../screens/tabs/reservations/reservationsButtons';
 import { getNavOptions, SIDE_MENU_BUTTON } from './helpers';
 import { mainTabs } from './rootLayouts';
 import type { ScreenName } from './screenNames';
@@ -14,6 +15,11 @@ const tabRootOptions = (passProps: PassProps): Options =>
 
 export const SCREEN_OPTIONS: Partial<Record<ScreenName, StaticOptions>> = {
   ...Object.fromEntries(mainTabs.map((tab) => [tab.screen, tabRootOptions])),
+  'tolvar.buildings.ReservationsView': (passProps: PassProps): Options =>
+    getNavOptions({
+      leftButton: passProps?.navType ? undefined : SIDE_MENU_BUTTON,
+      rightButton: HISTORY_BUTTON,
+    }),
   'tolvar.buildings.EnterEmailView': staticRightButtonOptions(signInButton('Next', 'next-btn', false)),
   'tolvar.buildings.EnterPasswordView': staticRightButtonOptions(signInButton('Login', 'login-btn', true)),
   'tolvar.buildings.CollectNameView': staticRightButtonOptions(signInButton('Next', 'next-btn', true)),

@@ -13,6 +13,7 @@ import {
 } from './caller';
 import {
   bookedIntervals,
+  chargeOf,
   bookingsOfSpace,
   MASTER,
   partyOf,
@@ -165,8 +166,14 @@ export function registerReservationReads(Parse: ParseNs, define: Define): void {
       .descending('start')
       .addDescending('createdAt')
       .include(RESERVATION_INCLUDES)
-      .limit(readLimit(request.params.limit))
+      .limit(1000)
       .find(MASTER);
-    return found.map(reservationJson);
+    // A cancellation that cost nothing is never shown, so it must not take a place within the limit.
+    const listed = found.filter((reservation) => {
+      if (reservation.get('status') !== 'cancelled') return true;
+      const charge = chargeOf(reservation);
+      return charge.credits !== 0 || charge.cash !== 0;
+    });
+    return listed.slice(0, readLimit(request.params.limit)).map(reservationJson);
   });
 }

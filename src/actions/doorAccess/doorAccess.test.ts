@@ -144,7 +144,7 @@ describe('provisionDevice', () => {
     ['provision', []],
     ['switchUser', ['provision']],
     ['syncUser', ['provision', 'switchUser']],
-  ])('stops when %s fails and reports the SDK error', async (failAt, ranBefore) => {
+  ])('stops when %s fails and sends the SDK error to error reporting', async (failAt, ranBefore) => {
     const store = signedInStore();
     fakeCloud({ generateSetupMobileToken: { answer: { setupMobileToken: 'tok1' } } });
     const sdk = fakeSdk(failAt);
@@ -158,6 +158,7 @@ describe('provisionDevice', () => {
       { type: 'PROVISIONING_DEVICE' },
       { type: 'PROVISIONING_FAILED', error: sdk.sdkError },
     ]);
+    expect(sentReports().map((report) => report.error)).toEqual([sdk.sdkError]);
     expect(store.getState().openPathUser).toMatchObject({ isProvisioned: false, isProvisioning: false });
   });
 
@@ -175,6 +176,96 @@ describe('provisionDevice', () => {
     expect(sdk.unprovision).toHaveBeenCalledWith({ opal: 'opal1' });
     expect(run.types()).toEqual(['PROVISIONING_DEVICE', 'PROVISIONING_FAILED']);
     expect(store.getState().openPathUser.userOpal).toBeNull();
+  });
+});
+
+describe('cancelling a running set-up', () => {
+  it('after the SDK made the credential: the phone is not marked set up and the SDK drops it again', async () => {
+    const store = signedInStore();
+    fakeCloud({ generateSetupMobileToken: { answer: { setupMobileToken: 'tok1' } } });
+    const sdk = fakeSdk();
+    const syncing = deferred<void>();
+    sdk.syncUser.mockReturnValue(syncing.promise);
+    const setUp = runOn(store, provisionDevice());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().openPathUser.isProvisioning).toBe(true);
+
+    const cancel = runOn(store, unprovisionDevice());
+    await settle(cancel);
+    expect(store.getState().openPathUser.isProvisioning).toBe(false);
+    // No handle was stored yet, so the cancel itself had nothing to hand the SDK.
+    expect(sdk.unprovision).not.toHaveBeenCalled();
+
+    syncing.resolve();
+    await expect(settle(setUp)).resolves.toBe(false);
+    expect(setUp.types()).toEqual(['PROVISIONING_DEVICE']);
+    expect(sdk.unprovision).toHaveBeenCalledWith({ opal: 'opal1' });
+    expect(store.getState().openPathUser).toMatchObject({
+      isProvisioning: false,
+      isProvisioned: false,
+      userOpal: null,
+    });
+  });
+
+  it('while the set-up token is on its way: the SDK is never asked', async () => {
+    const store = signedInStore();
+    const token = deferred<unknown>();
+    fakeCloud({ generateSetupMobileToken: { pending: token.promise } });
+    const sdk = fakeSdk();
+    const setUp = runOn(store, provisionDevice());
+    await vi.advanceTimersByTimeAsync(0);
+    await settle(runOn(store, unprovisionDevice()));
+    token.resolve({ setupMobileToken: 'tok1' });
+    await expect(settle(setUp)).resolves.toBe(false);
+    expect(sdk.provision).not.toHaveBeenCalled();
+    expect(store.getState().openPathUser.isProvisioned).toBe(false);
+  });
+
+  it('a cancel the SDK refuses changes nothing: the set-up runs to its end', async () => {
+    const store = signedInStore();
+    store.dispatch({ type: PROVISIONED_DEVICE, userOpal: { opal: 'earlier' } });
+    fakeCloud({ generateSetupMobileToken: { answer: { setupMobileToken: 'tok1' } } });
+    const sdk = fakeSdk();
+    sdk.unprovision.mockRejectedValue(new Error('busy'));
+    const syncing = deferred<void>();
+    sdk.syncUser.mockReturnValue(syncing.promise);
+    const setUp = runOn(store, provisionDevice());
+    await vi.advanceTimersByTimeAsync(0);
+    const cancel = runOn(store, unprovisionDevice());
+    await settle(cancel);
+    expect(cancel.types()).toEqual(['UNPROVISIONING_DEVICE', 'UNPROVISIONING_FAILED']);
+    expect(store.getState().openPathUser.isProvisioning).toBe(true);
+    syncing.resolve();
+    await expect(settle(setUp)).resolves.toBe('tok1');
+    expect(store.getState().openPathUser).toMatchObject({ isProvisioned: true, userOpal: { opal: 'opal1' } });
+  });
+
+  it('a set-up started after a cancel is not disturbed by the late end of the first one', async () => {
+    const store = signedInStore();
+    fakeCloud({
+      generateSetupMobileToken: [
+        { answer: { setupMobileToken: 'tok1' } },
+        { answer: { setupMobileToken: 'tok2' } },
+      ],
+    });
+    const sdk = fakeSdk();
+    const firstSync = deferred<void>();
+    const secondSync = deferred<void>();
+    sdk.syncUser.mockReturnValueOnce(firstSync.promise).mockReturnValueOnce(secondSync.promise);
+    const first = runOn(store, provisionDevice());
+    await vi.advanceTimersByTimeAsync(0);
+    await settle(runOn(store, unprovisionDevice()));
+    const second = runOn(store, provisionDevice());
+    await vi.advanceTimersByTimeAsync(0);
+
+    firstSync.resolve();
+    await expect(settle(first)).resolves.toBe(false);
+    expect(first.types()).toEqual(['PROVISIONING_DEVICE']);
+    expect(store.getState().openPathUser.isProvisioning).toBe(true);
+
+    secondSync.resolve();
+    await expect(settle(second)).resolves.toBe('tok2');
+    expect(store.getState().openPathUser).toMatchObject({ isProvisioning: false, isProvisioned: true });
   });
 });
 

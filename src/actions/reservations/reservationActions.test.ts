@@ -511,6 +511,7 @@ describe('loadReservationHistory', () => {
     expect(run.types()).toEqual(['FETCHING_RESERVATION_HISTORY', 'FAILED_LOADING_RESERVATION_HISTORY']);
     expect(sentReports().map((r) => (r.error as Error | undefined)?.message)).toEqual(['History broke']);
     expect(store.getState().reservationHistory.isLoading).toBe(false);
+    expect((store.getState().reservationHistory.error as Error).message).toBe('History broke');
     expect(store.getState().errors).toEqual([]);
   });
 

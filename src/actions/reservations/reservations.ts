@@ -196,23 +196,25 @@ export function loadReservationHistory(limit = 10): DeferredAction<Promise<void>
     const turn = beginRequest(getState, { kind: 'reservationHistory', siteBound: true });
     dispatch({ type: FETCHING_RESERVATION_HISTORY });
     let reservations: unknown;
-    let failed = false;
+    let failure: unknown;
     try {
       ({ result: reservations } = await requestParseEndpoint('getReservationHistory', {
         limit,
         site: turn.siteId,
         statuses: ['confirmed', 'cancelled'],
       }));
+      if (!isPresentAnswer(reservations)) failure = noAnswerError();
     } catch (error) {
-      failed = true;
+      failure = error;
       handleAPIError(dispatch, error);
     }
     const standing = turn.standing(getState);
     if (standing === 'superseded' || standing === 'otherUser') return;
-    if (standing === 'current' && !failed && isPresentAnswer(reservations)) {
+    if (standing === 'current' && failure === undefined) {
       dispatch({ type: LOADED_RESERVATION_HISTORY, reservations });
     } else {
-      dispatch({ type: FAILED_LOADING_RESERVATION_HISTORY });
+      // An answer for another site is dropped without saying the load failed.
+      dispatch({ type: FAILED_LOADING_RESERVATION_HISTORY, error: standing === 'current' ? failure : null });
     }
   };
 }

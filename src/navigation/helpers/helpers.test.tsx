@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 import {
   getNavigationState,
   Navigation,
@@ -13,7 +14,8 @@ import {
   type StackNode,
 } from '../../platform/navigation';
 import { getMainRoot } from '../roots';
-import { registerScreens } from '../registry';
+import { registerScreens, screenFor } from '../registry';
+import { mainTabs } from '../rootLayouts';
 import type { NavButton, NavType } from './buttons';
 import {
   DEFAULT_NAVIGATION_OPTIONS,
@@ -27,6 +29,13 @@ import {
 } from './index';
 import { useActiveScreenEffect } from './useActiveScreenEffect';
 import { useNavOptions } from './useNavOptions';
+
+// The tab roots load their data when the main root is built; these tests only navigate.
+vi.mock('../../actions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../actions')>()),
+  loadAccount: () => () => Promise.resolve(),
+  loadReservations: () => () => Promise.resolve(),
+}));
 
 vi.mock('../../actions/analytics', () => ({
   trackEvent: (name: string, properties: Record<string, unknown>) => ({ type: 'TRACKED', name, properties }),
@@ -44,7 +53,7 @@ const store = createStore((state: number = 0, action: Recorded) => {
   if (action.type === 'TRACKED')
     dispatched.push({ ...action, name: `${action.name} ${shownIds().join(',')}` });
   return state + 1;
-});
+}, applyMiddleware(thunk));
 
 function shownIds(): string[] {
   const ids: string[] = [];
@@ -331,6 +340,18 @@ describe('screens coming into and going out of view', () => {
 });
 
 describe('main root commands', () => {
+  // The main root draws every tab screen and the side menu: their code is
+  // fetched once here, so no test's wait includes a cold import of it.
+  beforeAll(async () => {
+    const names = [...mainTabs.map((tab) => tab.screen), 'tolvar.buildings.SideMenu' as const];
+    await Promise.all(
+      names.map((name) => {
+        const registered = screenFor(name);
+        return 'preload' in registered ? registered.preload() : undefined;
+      }),
+    );
+  });
+
   async function showMainRoot() {
     registerScreens(store);
     render(<NavigationHost />);

@@ -54,7 +54,11 @@ describe('the shared query cache of the screens', () => {
       seen.push(useQueryClient());
       return <Text testID="reader">reader</Text>;
     }
-    app.registerComponentWithStore('Reader', app.lazyScreen('Reader', async () => Reader), store);
+    app.registerComponentWithStore(
+      'Reader',
+      app.lazyScreen('Reader', async () => Reader),
+      store,
+    );
     render(<app.NavigationHost />);
     await nav(() =>
       app.Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Reader' } }] } } }),

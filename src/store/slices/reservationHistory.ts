@@ -19,9 +19,15 @@ export interface ReservationHistoryState {
   isLoading: boolean;
   /** Past reservations in answer order. */
   list: Reservation[];
+  /** Why the last load failed; null after a load that answered. */
+  error: unknown;
 }
 
-export const initialReservationHistoryState: ReservationHistoryState = { isLoading: false, list: [] };
+export const initialReservationHistoryState: ReservationHistoryState = {
+  isLoading: false,
+  list: [],
+  error: null,
+};
 
 export function reservationHistoryReducer(
   state: ReservationHistoryState = initialReservationHistoryState,
@@ -29,14 +35,15 @@ export function reservationHistoryReducer(
 ): ReservationHistoryState {
   switch (action.type) {
     case FETCHING_RESERVATION_HISTORY:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, error: null };
     case LOADED_RESERVATION_HISTORY:
       return {
         list: convertList(action.reservations, convertReservation).filter(removeCancelledWithoutCost),
         isLoading: false,
+        error: null,
       };
     case FAILED_LOADING_RESERVATION_HISTORY:
-      return { ...state, isLoading: false };
+      return { ...state, isLoading: false, error: action.error ?? null };
     case LOGGED_OUT:
       return initialReservationHistoryState;
     default:

@@ -3,6 +3,7 @@ import applePay from './apple-pay.png';
 import defaultProfile from './default-profile.png';
 import notificationSuccess from './notification-success.png';
 import notificationWarning from './notification-warning.png';
+import pending from './pending.png';
 
 // The web bundler gives an address, a phone bundler an asset number.
 function imageSource(asset: string | number): ImageSourcePropType {
@@ -15,4 +16,5 @@ export const kitImages = Object.freeze({
   defaultProfile: imageSource(defaultProfile),
   notificationSuccess: imageSource(notificationSuccess),
   notificationWarning: imageSource(notificationWarning),
+  pending: imageSource(pending),
 });

@@ -7,3 +7,11 @@ import type { ViewStyle } from 'react-native';
 export function verticalGradientStyle(colors: readonly string[]): ViewStyle {
   return { backgroundImage: `linear-gradient(to bottom, ${colors.join(', ')})` } as ViewStyle;
 }
+
+/** The style that paints each colour from top to bottom at its stop (0 to 1). */
+export function verticalGradientStopsStyle(
+  stops: readonly (readonly [color: string, at: number])[],
+): ViewStyle {
+  const parts = stops.map(([color, at]) => `${color} ${Math.round(at * 10_000) / 100}%`);
+  return { backgroundImage: `linear-gradient(to bottom, ${parts.join(', ')})` } as ViewStyle;
+}
