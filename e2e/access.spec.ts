@@ -273,21 +273,18 @@ for (const platform of PLATFORMS) {
       await closeOverlay(page);
       await page.evaluate(() => window.__tolvar!.Navigation.popToRoot('accessView'));
       await expect(shown(page, 'access-ready-panel')).toBeVisible();
-      const entryLoads = () =>
-        page.evaluate(
-          () =>
-            window
-              .__tolvar!.store!.getState()
-              .actionHistory.filter((type) => type === 'FETCHING_OPENPATH_ENTRIES').length,
-        );
-      const loadsBefore = await entryLoads();
+      // Counted from here on: the store's action history keeps too few entries to count in.
+      let entryLoads = 0;
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('/functions/getOpenPathEntries')) entryLoads += 1;
+      });
 
       await shown(page, 'reset-btn').click();
       await expect(shown(page, 'setup-portakey-btn')).toBeVisible();
       expect(await page.evaluate(() => window.__openpath!.state().users)).toEqual([]);
       expect(await openPathUser(page)).toMatchObject({ isProvisioned: false, userOpal: null });
       // The introduction's list loads the entries again.
-      await expect.poll(entryLoads).toBeGreaterThan(loadsBefore);
+      await expect.poll(() => entryLoads).toBeGreaterThan(0);
     });
 
     test('a provisioning the SDK refuses shows the failure overlay, whose "Close" returns to the tab', async ({
@@ -407,7 +404,7 @@ test.describe('troubleshooting', () => {
     await expect(rows.nth(1)).toContainText('You have granted Bluetooth Permissions');
 
     await shown(page, 'report-a-problem-form').click();
-    await expect(shown(page, 'placeholder-ContactTolvarModal')).toBeVisible();
+    await expect(shown(page, 'contact-tolvar')).toBeVisible();
     const opened = await page.evaluate(() => {
       const modal = window.__tolvar!.navigationState().modals.at(-1);
       const node = modal?.node.kind === 'stack' ? modal.node.children[0] : modal?.node;
@@ -446,7 +443,7 @@ test.describe('troubleshooting', () => {
     await expect(view.getByTestId('access-app-open-card')).toHaveCount(0);
 
     await shown(page, 'report-a-problem-form').click();
-    await expect(shown(page, 'placeholder-ContactTolvarModal')).toBeVisible();
+    await expect(shown(page, 'contact-tolvar')).toBeVisible();
     const hiddenMessage = await page.evaluate(() => {
       const modal = window.__tolvar!.navigationState().modals.at(-1);
       const node = modal?.node.kind === 'stack' ? modal.node.children[0] : modal?.node;
@@ -461,8 +458,19 @@ test.describe('troubleshooting', () => {
 test('pushed from home, the access screen has the back button and looks the user up again', async ({
   page,
 }) => {
+  // Counted from the last page load on: the store's action history keeps too few entries to count in.
+  let lookUps = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) lookUps = 0;
+  });
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/functions/getOpenPathUserId')) lookUps += 1;
+  });
   await startSignedIn(page, { email: DEMO.resident, site: 'Northgate Residences', platform: 'ios' });
   await expect(shown(page, 'home-tab-btn')).toBeVisible();
+  // The tab root built with the main root looks the user up first.
+  await expect.poll(() => lookUps).toBeGreaterThanOrEqual(1);
+  const beforePush = lookUps;
   await page.evaluate(() => window.__tolvar!.showNavPushScreen('homeView', 'tolvar.buildings.AccessView'));
   const pushed = shown(page, 'access-tab');
   await expect(pushed).toBeVisible();
@@ -470,13 +478,8 @@ test('pushed from home, the access screen has the back button and looks the user
   await expect(shown(page, 'side-menu-btn')).toHaveCount(0);
   await expect(shown(page, 'access-setup-intro')).toBeVisible();
   await expect.poll(() => zoneNames(page)).toEqual(['Amenities', 'Garage', 'Lobby']);
-  const lookUps = await page.evaluate(
-    () =>
-      window.__tolvar!.store!.getState().actionHistory.filter((type) => type === 'FETCHING_OPENPATH_USER')
-        .length,
-  );
-  // Once for the tab root built with the main root, once for the pushed screen.
-  expect(lookUps).toBeGreaterThanOrEqual(2);
+  // And the pushed screen once more.
+  await expect.poll(() => lookUps).toBeGreaterThan(beforePush);
 });
 
 test('"How It Works" from a panel opens as a modal that "Close" dismisses; the second page closes the same way', async ({

@@ -37,12 +37,20 @@ async function signInResident(page: Page): Promise<void> {
       store!.dispatch(actions.setLoginEmail(email));
       await store!.dispatch(actions.logInWithPassword(email, password));
       await store!.dispatch(actions.loadLocations());
-      const site = store!.getState().locations.list.find((entry) => entry.name === 'Northgate Residences');
-      if (!site) throw new Error('The resident has no Northgate site');
-      store!.dispatch(actions.selectLocation(site));
     },
     { email: DEMO.resident, password: DEMO.password },
   );
+  // The site-selection screen loads the sites too (its code arrives a moment
+  // after the root): only the newer answer is kept, so wait for the list.
+  await page.waitForFunction(() =>
+    window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === 'Northgate Residences'),
+  );
+  await page.evaluate(() => {
+    const { store, actions } = window.__tolvar!;
+    const site = store!.getState().locations.list.find((entry) => entry.name === 'Northgate Residences');
+    if (!site) throw new Error('The resident has no Northgate site');
+    store!.dispatch(actions.selectLocation(site));
+  });
   await expect(page.getByTestId('nav-tab-bar')).toBeVisible();
 }
 

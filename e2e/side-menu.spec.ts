@@ -71,9 +71,18 @@ async function signIn(page: Page, email: string, siteName?: string, query = ''):
 }
 
 async function chooseSite(page: Page, siteName: string): Promise<void> {
-  await page.evaluate(async (name) => {
+  await page.evaluate(() => {
     const { store, actions } = window.__tolvar!;
-    await store!.dispatch(actions.loadLocations());
+    return store!.dispatch(actions.loadLocations());
+  });
+  // The site-selection screen loads the sites too (its code arrives a moment
+  // after the root): only the newer answer is kept, so wait for the list.
+  await page.waitForFunction(
+    (name) => window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === name),
+    siteName,
+  );
+  await page.evaluate((name) => {
+    const { store, actions } = window.__tolvar!;
     const site = store!.getState().locations.list.find((entry) => entry.name === name);
     if (!site) throw new Error(`${name} is not among the user's sites`);
     store!.dispatch(actions.selectLocation(site));
