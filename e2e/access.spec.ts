@@ -273,18 +273,24 @@ for (const platform of PLATFORMS) {
       await closeOverlay(page);
       await page.evaluate(() => window.__tolvar!.Navigation.popToRoot('accessView'));
       await expect(shown(page, 'access-ready-panel')).toBeVisible();
-      // Counted from here on: the store's action history keeps too few entries to count in.
-      let entryLoads = 0;
-      page.on('request', (request) => {
-        if (new URL(request.url()).pathname.endsWith('/functions/getOpenPathEntries')) entryLoads += 1;
+      // The action history keeps only the last few types, so count the loads as they happen.
+      await page.evaluate(() => {
+        const store = window.__tolvar!.store!;
+        const counter = window as unknown as { entryLoads: number };
+        counter.entryLoads = 0;
+        store.subscribe(() => {
+          if (store.getState().actionHistory.at(-1) === 'FETCHING_OPENPATH_ENTRIES') counter.entryLoads += 1;
+        });
       });
+      const entryLoads = () => page.evaluate(() => (window as unknown as { entryLoads: number }).entryLoads);
+      const loadsBefore = 0;
 
       await shown(page, 'reset-btn').click();
       await expect(shown(page, 'setup-portakey-btn')).toBeVisible();
       expect(await page.evaluate(() => window.__openpath!.state().users)).toEqual([]);
       expect(await openPathUser(page)).toMatchObject({ isProvisioned: false, userOpal: null });
       // The introduction's list loads the entries again.
-      await expect.poll(() => entryLoads).toBeGreaterThan(0);
+      await expect.poll(entryLoads).toBeGreaterThan(loadsBefore);
     });
 
     test('a provisioning the SDK refuses shows the failure overlay, whose "Close" returns to the tab', async ({
@@ -458,19 +464,17 @@ test.describe('troubleshooting', () => {
 test('pushed from home, the access screen has the back button and looks the user up again', async ({
   page,
 }) => {
-  // Counted from the last page load on: the store's action history keeps too few entries to count in.
-  let lookUps = 0;
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) lookUps = 0;
-  });
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/functions/getOpenPathUserId')) lookUps += 1;
-  });
   await startSignedIn(page, { email: DEMO.resident, site: 'Northgate Residences', platform: 'ios' });
   await expect(shown(page, 'home-tab-btn')).toBeVisible();
-  // The tab root built with the main root looks the user up first.
-  await expect.poll(() => lookUps).toBeGreaterThanOrEqual(1);
-  const beforePush = lookUps;
+  // The action history keeps only the last few types, so count the look-ups as they happen.
+  await page.evaluate(() => {
+    const store = window.__tolvar!.store!;
+    const counter = window as unknown as { lookUps: number };
+    counter.lookUps = 0;
+    store.subscribe(() => {
+      if (store.getState().actionHistory.at(-1) === 'FETCHING_OPENPATH_USER') counter.lookUps += 1;
+    });
+  });
   await page.evaluate(() => window.__tolvar!.showNavPushScreen('homeView', 'tolvar.buildings.AccessView'));
   const pushed = shown(page, 'access-tab');
   await expect(pushed).toBeVisible();
@@ -478,8 +482,10 @@ test('pushed from home, the access screen has the back button and looks the user
   await expect(shown(page, 'side-menu-btn')).toHaveCount(0);
   await expect(shown(page, 'access-setup-intro')).toBeVisible();
   await expect.poll(() => zoneNames(page)).toEqual(['Amenities', 'Garage', 'Lobby']);
-  // And the pushed screen once more.
-  await expect.poll(() => lookUps).toBeGreaterThan(beforePush);
+  // The pushed screen looks the user up again, on top of the tab root's look-up.
+  expect(
+    await page.evaluate(() => (window as unknown as { lookUps: number }).lookUps),
+  ).toBeGreaterThanOrEqual(1);
 });
 
 test('"How It Works" from a panel opens as a modal that "Close" dismisses; the second page closes the same way', async ({

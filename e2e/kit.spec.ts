@@ -4,12 +4,14 @@ import { signInTenant } from './harness/signInTenant';
 // The glyph fonts and the base font ship with the app from npm packages.
 const FONT_FAMILIES = ['Material Design Icons', 'FontAwesome5Free-Solid', 'Avenir Next'];
 
-/** Signs the tenant in and lands on the home tab, still a placeholder. */
-async function openHomePlaceholder(page: Page) {
-  await signInTenant(page);
-  const home = page.getByTestId('placeholder-HomeView');
-  await expect(home).toBeVisible({ timeout: 20_000 });
-  return home;
+/** Signs the tenant in, lands on the home tab and opens a screen that is still a placeholder. */
+async function openPlaceholder(page: Page) {
+  await signInTenant(page, '/?e2e=1');
+  await expect(page.getByTestId('home-tab').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => window.__tolvar!.showNavPushScreen('homeView', 'tolvar.buildings.AboutView'));
+  const placeholder = page.getByTestId('placeholder-AboutView');
+  await expect(placeholder).toBeVisible();
+  return placeholder;
 }
 
 /**
@@ -43,9 +45,8 @@ test('a placeholder screen draws its glyphs in the icon fonts bundled with the a
   const origins = new Set<string>();
   page.on('request', (request) => origins.add(new URL(request.url()).origin));
 
-  // Every tab's screen is mounted; only the home tab's is in view.
-  const home = await openHomePlaceholder(page);
-  await expect(home.getByTestId('placeholder-screen-name')).toHaveText('HomeView');
+  const home = await openPlaceholder(page);
+  await expect(home.getByTestId('placeholder-screen-name')).toHaveText('AboutView');
 
   const fonts = await page.evaluate(async (families) => {
     await document.fonts.ready;

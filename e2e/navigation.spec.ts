@@ -201,7 +201,7 @@ test.describe('a saved signed-in state opens the main root with the tabs the use
       await startSignedIn(page, email, site);
       expect(await shownTabs(page)).toEqual(tabs);
       await expect(page.getByTestId('home-tab-btn')).toHaveAttribute('aria-selected', 'true');
-      await expect(visible(page, 'placeholder-HomeView').or(visible(page, 'home-view'))).toBeVisible();
+      await expect(visible(page, 'placeholder-HomeView').or(visible(page, 'home-tab'))).toBeVisible();
       // Restored, not signed in again in this run.
       const history = await page.evaluate(() => window.__tolvar!.store!.getState().actionHistory);
       expect(history).not.toContain('LOGGED_IN');
@@ -323,15 +323,17 @@ test.describe('push notifications', () => {
   });
 
   test('a push that is not tapped opens nothing, but reloads the announcements', async ({ page }) => {
+    let announcementLoads = 0;
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/functions/getMyAnnouncements')) announcementLoads += 1;
+    });
     await startSignedIn(page, DEMO.tenant, 'Harbor View Tower');
-    const before = await page.evaluate(() => window.__tolvar!.store!.getState().actionHistory.length);
+    // The home tab loads the announcements too when it opens: counted from once it is done.
+    await page.waitForLoadState('networkidle');
+    const before = announcementLoads;
     await page.evaluate(() => window.__deliverPush!({ workOrderId: 'wo-1' }, { foreground: true }));
 
-    await expect
-      .poll(() =>
-        page.evaluate((from) => window.__tolvar!.store!.getState().actionHistory.slice(from), before),
-      )
-      .toContain('LOADED_MY_ANNOUNCEMENTS');
+    await expect.poll(() => announcementLoads).toBe(before + 1);
     await expect(page.getByTestId('home-tab-btn')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('work-orders-tab-btn')).toHaveAttribute('aria-selected', 'false');
     await expect(page.getByTestId('placeholder-WorkOrderDetailsView')).toHaveCount(0);
@@ -345,7 +347,7 @@ test.describe('push notifications', () => {
     await page.evaluate(() => window.__deliverPush!({ workOrderId: 'wo-1' }, { userInteraction: true }));
 
     await expect(page.getByTestId('inbox-tab-btn')).toHaveAttribute('aria-selected', 'true');
-    await expect(visible(page, 'placeholder-InboxView').or(visible(page, 'inbox-view'))).toBeVisible();
+    await expect(visible(page, 'placeholder-InboxView').or(visible(page, 'inbox-tab'))).toBeVisible();
     await expect(page.getByTestId('placeholder-WorkOrderDetailsView')).toHaveCount(0);
   });
 });

@@ -63,14 +63,12 @@ describe('the production web build', () => {
     ['the forms library', /\/node_modules\/react-hook-form\//],
     ['the PDF viewer', /\/node_modules\/pdfjs-dist\//],
     ['the icon glyph tables', /\/src\/assets\/fonts\/.*\.json$/],
-    [
-      'screens other than the login root',
-      /\/src\/screens\/(onboarding|side_menu|placeholders|common\/screens)\//,
-    ],
-    [
-      'the sign-in steps',
-      /\/src\/screens\/login\/(EnterEmailView|ConfirmEmailCodeView|EnterPasswordView)\.tsx$/,
-    ],
+    ['screens other than the login root', /\/src\/screens\/(onboarding|side_menu|placeholders|common\/screens)\//],
+    ['the sign-in steps', /\/src\/screens\/login\/(EnterEmailView|ConfirmEmailCodeView|EnterPasswordView)\.tsx$/],
+    // The home tab's top-bar button and its icon are static options, drawn before its code arrives.
+    ['the home feed and its events', /\/src\/screens\/tabs\/home\/(?!home(Buttons|Icons)\.ts$)/],
+    ["the home feed's GraphQL queries", /\/src\/actions\/gql\/home\//],
+    ['the pull-to-refresh control', /\/src\/platform\/refreshControl\//],
   ])('loads %s only after the first screen', (_what, pattern) => {
     const modules = firstLoad(production).flatMap((chunk) => Object.keys(chunk.modules));
     expect(modules.filter((id) => pattern.test(id))).toEqual([]);

@@ -3,6 +3,8 @@ import { registerAccountFunctions } from './account';
 import { registerContentFunctions } from './content';
 import { makeDefine } from './define';
 import { registerDemoFunctions } from './demo';
+import { registerInboxFunctions } from './inbox';
+import { registerHomeFunctions } from './home';
 import { registerLoginFunctions } from './login';
 import { registerPaymentFunctions } from './payments';
 import { registerReservationFunctions } from './reservations';
@@ -22,4 +24,6 @@ export function registerCloud(Parse: ParseNs): void {
   registerAccessFunctions(Parse, define);
   registerPaymentFunctions(Parse, define);
   registerReservationFunctions(Parse, define);
+  registerInboxFunctions(Parse, define);
+  registerHomeFunctions(Parse, define);
 }

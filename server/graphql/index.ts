@@ -2,6 +2,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { GraphQLError } from 'graphql';
 import { typeDefs } from './schema';
 import { userForSessionToken } from './session';
+import { createHomeResolvers, homeTypeDefs } from './home';
 
 import type { ParseNs, ParseUser } from '../cloud/define';
 
@@ -23,8 +24,9 @@ function absoluteUrl(publicUrl: string, value: unknown): string | null {
 export function createGraphQL(Parse: ParseNs, publicUrl: string) {
   const opts = { useMasterKey: true };
   const schema = createSchema<Context>({
-    typeDefs,
+    typeDefs: [typeDefs, homeTypeDefs],
     resolvers: {
+      ...createHomeResolvers(Parse, publicUrl),
       Query: {
         me: async (_root: unknown, _args: unknown, context: Context) => {
           const user = context.user;

@@ -4,6 +4,7 @@ import { CONTENT_CLASSES, seedContent } from './content';
 import { SPACE_CLASSES, seedSpaces } from './spaces';
 import { DOOR_ACCESS_CLASSES, seedDoorAccess } from './doorAccess';
 import { seedReservationExtras } from './reservationExtras';
+import { HOME_CLASSES, seedHome } from './home';
 import { HOUSEHOLD_CHANGE_CLASS } from '../cloud/householdChanges';
 
 import type { ParseNs, ParseObject, ParseUser } from '../cloud/define';
@@ -22,6 +23,7 @@ const PRIVATE_CLASSES = [
   ...CONTENT_CLASSES,
   ...SPACE_CLASSES,
   ...DOOR_ACCESS_CLASSES,
+  ...HOME_CLASSES,
   HOUSEHOLD_CHANGE_CLASS,
 ];
 
@@ -105,6 +107,7 @@ export async function seedIfEmpty(
   await seedSpaces(Parse, log);
   await seedDoorAccess(Parse, users);
   await seedReservationExtras(Parse, log);
+  await seedHome(Parse, log);
 
   const marker = new Parse.Object('SeedInfo');
   marker.set('seededAt', new Date());

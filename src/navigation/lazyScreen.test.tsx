@@ -158,7 +158,7 @@ describe('the registered screens', () => {
       [{ testID: 'next-btn', enabled: false }],
     ],
     ['tolvar.buildings.CollectNameView', {}, [], [{ testID: 'next-btn', enabled: true }]],
-    ['tolvar.buildings.HomeView', {}, ['side-menu-btn'], []],
+    ['tolvar.buildings.HomeView', {}, ['side-menu-btn'], [{ testID: 'scan-btn' }]],
     ['tolvar.buildings.AccessView', { navType: 'push' }, ['back-btn'], []],
   ] as const)(
     '%s opened with %j shows its buttons before its code arrives',

@@ -79,6 +79,32 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/tabs/reservations/ReservationsHistoryView').then((m) => m.ReservationsHistoryView),
   'tolvar.buildings.AllReservationsHistoryView': () =>
     import('../screens/tabs/reservations/ReservationsHistoryView').then((m) => m.AllReservationsHistoryView),
+  // Home and inbox: the inbox, the content details and the request forms
+  'tolvar.buildings.InboxView': () => import('../screens/tabs/inbox/InboxView').then((m) => m.InboxView),
+  'tolvar.buildings.TeamMemberDetailView': () =>
+    import('../screens/tabs/home/TeamMemberDetailView').then((m) => m.TeamMemberDetailView),
+  'tolvar.buildings.PersonDetailView': () =>
+    import('../screens/tabs/home/PersonDetailView').then((m) => m.PersonDetailView),
+  'tolvar.buildings.HighlightDetailsView': () =>
+    import('../screens/tabs/home/HighlightDetailsView').then((m) => m.HighlightDetailsView),
+  'tolvar.buildings.ServiceDetailsView': () =>
+    import('../screens/tabs/home/ServiceDetailsView').then((m) => m.ServiceDetailsView),
+  'tolvar.buildings.AllServicesView': () =>
+    import('../screens/tabs/home/AllServicesView').then((m) => m.AllServicesView),
+  'tolvar.buildings.AddServiceRequestForm': () =>
+    import('../screens/tabs/home/AddServiceRequestForm').then((m) => m.AddServiceRequestForm),
+  'tolvar.buildings.HighlightRequestForm': () =>
+    import('../screens/tabs/home/HighlightRequestForm').then((m) => m.HighlightRequestForm),
+  'tolvar.buildings.ServiceRequestConfirmationModal': () =>
+    import('../screens/tabs/home/ServiceRequestConfirmationModal').then(
+      (m) => m.ServiceRequestConfirmationModal,
+    ),
+  // Home: the feed and its events.
+  'tolvar.buildings.HomeView': () => import('../screens/tabs/home/HomeView').then((m) => m.HomeView),
+  'tolvar.buildings.UpcomingEventsView': () =>
+    import('../screens/tabs/home/events/UpcomingEventsView').then((m) => m.UpcomingEventsView),
+  'tolvar.buildings.EventDetailView': () =>
+    import('../screens/tabs/home/events/EventDetailView').then((m) => m.EventDetailView),
   // Side menu, its information screens, profile and household, contact form
   'tolvar.buildings.SideMenu': () => import('../screens/side_menu/SideMenu').then((m) => m.SideMenu),
   'tolvar.buildings.AboutView': () => import('../screens/side_menu/AboutView').then((m) => m.AboutView),
@@ -106,7 +132,8 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/guests/GuestConfirmationModal').then((m) => m.GuestConfirmationModal),
   'tolvar.buildings.GuestConfirmCancellationModal': () =>
     import('../screens/guests/GuestConfirmCancellationModal').then((m) => m.GuestConfirmCancellationModal),
-  'tolvar.buildings.PaymentsView': () => import('../screens/payments/PaymentsView').then((m) => m.PaymentsView),
+  'tolvar.buildings.PaymentsView': () =>
+    import('../screens/payments/PaymentsView').then((m) => m.PaymentsView),
   'tolvar.buildings.AddPaymentMethodView': () =>
     import('../screens/payments/AddPaymentMethodView').then((m) => m.AddPaymentMethodView),
   'tolvar.buildings.GuestPassesView': () =>
@@ -145,10 +172,17 @@ export function registerScreens(store: ScreenStore): void {
   }
 }
 
-/** Starts fetching the code of registered screens about to be shown (a root being laid out). */
-export function preloadScreens(names: Iterable<string>): void {
+/** Fetches the code of registered screens; resolves once each can be drawn at once. */
+export async function loadScreens(names: Iterable<string>): Promise<void> {
+  const loading: Promise<unknown>[] = [];
   for (const name of names) {
     const screen = registered.get(name);
-    if (screen && 'preload' in screen) void screen.preload().catch(() => undefined);
+    if (screen && 'preload' in screen) loading.push(screen.preload());
   }
+  await Promise.all(loading);
+}
+
+/** Starts fetching the code of registered screens about to be shown (a root being laid out). */
+export function preloadScreens(names: Iterable<string>): void {
+  void loadScreens(names).catch(() => undefined);
 }

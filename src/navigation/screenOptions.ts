@@ -5,6 +5,7 @@
 import type { Options, PassProps, StaticOptions } from '../platform/navigation';
 import { signInButton, staticRightButtonOptions } from '../screens/login/signInButtons';
 import { HISTORY_BUTTON } from '../screens/tabs/reservations/reservationsButtons';
+import { SCAN_BUTTON } from '../screens/tabs/home/homeButtons';
 import { getNavOptions, SIDE_MENU_BUTTON } from './helpers';
 import { mainTabs } from './rootLayouts';
 import type { ScreenName } from './screenNames';
@@ -20,6 +21,8 @@ export const SCREEN_OPTIONS: Partial<Record<ScreenName, StaticOptions>> = {
       leftButton: passProps?.navType ? undefined : SIDE_MENU_BUTTON,
       rightButton: HISTORY_BUTTON,
     }),
+  'tolvar.buildings.HomeView': (passProps: PassProps): Options =>
+    passProps?.navType ? {} : getNavOptions({ leftButton: SIDE_MENU_BUTTON, rightButton: SCAN_BUTTON }),
   'tolvar.buildings.EnterEmailView': staticRightButtonOptions(signInButton('Next', 'next-btn', false)),
   'tolvar.buildings.EnterPasswordView': staticRightButtonOptions(signInButton('Login', 'login-btn', true)),
   'tolvar.buildings.CollectNameView': staticRightButtonOptions(signInButton('Next', 'next-btn', true)),

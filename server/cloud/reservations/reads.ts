@@ -24,6 +24,7 @@ import {
 } from './records';
 import { MESSAGES, RESERVATION_TYPES, refuseTiming, slotsOfDay } from './rules';
 import { addLocalDays, startOfLocalDay } from './time';
+import { walkInsAt } from '../occupancy';
 
 const STATUSES: readonly string[] = Object.values(TOLReservationStatus);
 
@@ -66,13 +67,14 @@ export function registerReservationReads(Parse: ParseNs, define: Define): void {
       .greaterThan('end', now)
       .limit(1000)
       .find(MASTER);
+    const walkIns = await walkInsAt(Parse, spaces);
     return spaces.map((space) => ({
       spaceId: space.id,
       count: active
         .filter((reservation) => reservation.get('space')?.id === space.id)
         .reduce(
           (sum, reservation) => sum + (reservation.get('numberOfAttendees') ?? partyOf(reservation)),
-          0,
+          (space.id && walkIns.get(space.id)) || 0,
         ),
     }));
   });

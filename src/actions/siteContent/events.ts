@@ -67,6 +67,9 @@ export function showEvent(event: Pick<Event, 'id'>): DeferredAction<Promise<void
   };
 }
 
+// The events whose answer is being sent.
+const answering = new Set<string>();
+
 /**
  * Withdraws the user's answer to an event he has answered, else confirms it.
  * Only an answer from the server counts as done: after a sign-out or an
@@ -74,13 +77,22 @@ export function showEvent(event: Pick<Event, 'id'>): DeferredAction<Promise<void
  */
 export function toggleRSVP(eventId: string, view: string): DeferredAction<Promise<void>> {
   return async (dispatch, getState) => {
+    // A second press while the first answer is on its way would decide from
+    // the same mark and answer twice: it is let go.
+    if (answering.has(eventId)) return;
     const state = getState();
     const user = getUser(state);
     const answered = state.events?.rsvps?.[eventId] === true;
     const turn = beginRequest(getState, { siteBound: true });
-    const outcome: ParseOutcome = await dispatch(
-      loadParseEndpoint(answered ? 'cancelRSVP' : 'confirmRSVP', { event: eventId }),
-    );
+    answering.add(eventId);
+    let outcome: ParseOutcome;
+    try {
+      outcome = await dispatch(
+        loadParseEndpoint(answered ? 'cancelRSVP' : 'confirmRSVP', { event: eventId }),
+      );
+    } finally {
+      answering.delete(eventId);
+    }
     if (turn.standing(getState) !== 'current') return;
     const reading = readOutcome(outcome);
     if (reading.kind === 'result') {

@@ -1,5 +1,6 @@
 import { LOADED_MY_ANNOUNCEMENTS, RECEIVED_EVENTS, RECEIVED_USER_RSVPS } from '../../store/actionTypes';
 import {
+  deferred,
   describeRetryingLoaders,
   fakeCloud,
   runOn,
@@ -214,6 +215,25 @@ describe('toggleRSVP', () => {
     await settle(runOn(store, toggleRSVP('event1', 'home_view')));
     await settle(runOn(store, toggleRSVP('event1', 'home_view')));
     expect(cloud.calls.map((c) => c.name)).toEqual(['cancelRSVP', 'confirmRSVP']);
+  });
+
+  it('answers once for a second press while the first answer is on its way', async () => {
+    const store = signedInStore();
+    store.dispatch({ type: RECEIVED_EVENTS, events: [{ ...event, rsvpLimit: 2 }] });
+    const answer = deferred();
+    const cloud = fakeCloud({ confirmRSVP: { pending: answer.promise } });
+    const first = runOn(store, toggleRSVP('event1', 'home_view'));
+    const second = runOn(store, toggleRSVP('event1', 'home_view'));
+    answer.resolve({ ok: true });
+    await settle(first);
+    await settle(second);
+    expect(cloud.calls.map((c) => c.name)).toEqual(['confirmRSVP']);
+    expect(second.types()).toEqual([]);
+    expect(store.getState().events.list[0].rsvps).toHaveLength(1);
+    // Once answered, the next press withdraws.
+    fakeCloud({ cancelRSVP: { answer: true } });
+    await settle(runOn(store, toggleRSVP('event1', 'home_view')));
+    expect(store.getState().events.list[0].rsvps).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   type PushRegistrationError,
 } from '../../platform/push';
 import { errorReporter } from '../../platform/errorReporting';
-import { saveDeviceToken } from './deviceToken';
+import { saveDeviceToken } from '../../actions/appServices/deviceToken';
 import { routeForNotification } from './notificationRoute';
 import { openNotificationRoute } from './openNotificationRoute';
 

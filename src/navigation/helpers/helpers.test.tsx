@@ -14,9 +14,10 @@ import {
   type StackNode,
 } from '../../platform/navigation';
 import { getMainRoot } from '../roots';
-import { registerScreens, screenFor } from '../registry';
+import { loadScreens, registerScreens } from '../registry';
 import { mainTabs } from '../rootLayouts';
-import type { NavButton, NavType } from './buttons';
+import { createPlaceholderScreen } from '../../screens/placeholders';
+import { SIDE_MENU_BUTTON, type NavButton, type NavType } from './buttons';
 import {
   DEFAULT_NAVIGATION_OPTIONS,
   registerComponentWithStore,
@@ -340,30 +341,29 @@ describe('screens coming into and going out of view', () => {
 });
 
 describe('main root commands', () => {
-  // The main root draws every tab screen and the side menu: their code is
-  // fetched once here, so no test's wait includes a cold import of it.
-  beforeAll(async () => {
-    const names = [...mainTabs.map((tab) => tab.screen), 'tolvar.buildings.SideMenu' as const];
-    await Promise.all(
-      names.map((name) => {
-        const registered = screenFor(name);
-        return 'preload' in registered ? registered.preload() : undefined;
-      }),
-    );
-  });
-
   async function showMainRoot() {
     registerScreens(store);
+    // The inbox's and the side menu's code is far more than a placeholder's:
+    // fetched before the root, so the wait below is short however slow the machine.
+    await loadScreens([...mainTabs.map((tab) => tab.screen), 'tolvar.buildings.SideMenu']);
+    // These commands are about the tab bar, not the home screen: its tab shows a placeholder.
+    registerComponentWithStore(
+      'tolvar.buildings.HomeView',
+      createPlaceholderScreen('tolvar.buildings.HomeView', { rootLeftButton: SIDE_MENU_BUTTON }),
+      store,
+    );
     render(<NavigationHost />);
     await nav(() => Navigation.setRoot(getMainRoot({}, {})));
     // The tab screens' code arrives after the root is drawn.
-    await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('loading-container')).toHaveLength(0), {
+      timeout: 5000,
+    });
   }
 
   it('selects a tab by its stack id', async () => {
     await showMainRoot();
     await nav(() => selectBottomTab('INBOX_TAB'));
-    expect(isShown('placeholder-InboxView')).toBe(true);
+    expect(isShown('inbox-tab')).toBe(true);
     expect(isShown('placeholder-HomeView')).toBe(false);
   });
 

@@ -6,5 +6,6 @@ export * from './household';
 export * from './reservations';
 export * from './spaces';
 export * from './debug';
+export * from './announcements';
 export type { NameSet } from './createAppSelector';
 export { selectReportExtras, userForReport } from './errorReport';

@@ -129,10 +129,14 @@ export function eventsReducer(state: EventsState = initialEventsState, action: E
     case EVENT_RSVP_CONFIRMED: {
       const rsvps = { ...state.rsvps, [action.eventId]: true as const };
       const user = asUser(action.user);
+      // The user's entry may already be there (a reload brought it): it stays one entry.
       const list = user
         ? updateEvent(state.list, action.eventId, (event) => ({
             ...event,
-            rsvps: [...event.rsvps, ownRSVP(user)],
+            rsvps: [
+              ...event.rsvps.filter((rsvp) => user.id === undefined || rsvp.objectId !== user.id),
+              ownRSVP(user),
+            ],
           }))
         : state.list;
       return { ...state, rsvps, list };

@@ -115,11 +115,11 @@ describe('events and RSVPs', () => {
     });
   });
 
-  it('appends an own entry on each confirmation and removes every one on cancelling', () => {
+  it('keeps one own entry however often a confirmation comes, and removes it on cancelling', () => {
     const confirm: EventsAction = { type: EVENT_RSVP_CONFIRMED, eventId: 'e1', user, view: 'home_view' };
     const twice = eventsReducer(eventsReducer(loaded, confirm), confirm);
     expect(twice.rsvps).toEqual({ e1: true });
-    expect(twice.list[0].rsvps).toHaveLength(2);
+    expect(twice.list[0].rsvps).toHaveLength(1);
     expect(twice.list[0].rsvps[0]).toMatchObject({
       objectId: 'user-1',
       thumbnail: 'https://img/ann.png',

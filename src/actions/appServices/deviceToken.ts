@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getBundleId } from '../../platform/device';
-import { getParse } from '../parseClient';
+import { getParse } from '../../app/parseClient';
 import { errorReporter } from '../../platform/errorReporting';
 
 /** The push token of the last registration; it outlives restarts and sign-out. */
