@@ -7,6 +7,7 @@ import { seedReservationExtras } from './reservationExtras';
 import { HOME_CLASSES, seedHome } from './home';
 import { seedBookingFlows } from './bookingFlows';
 import { seedSlotReservations } from './slotReservations';
+import { HOUSEHOLD_CHANGE_CLASS } from '../cloud/householdChanges';
 
 import type { ParseNs, ParseObject, ParseUser } from '../cloud/define';
 
@@ -25,6 +26,7 @@ const PRIVATE_CLASSES = [
   ...SPACE_CLASSES,
   ...DOOR_ACCESS_CLASSES,
   ...HOME_CLASSES,
+  HOUSEHOLD_CHANGE_CLASS,
 ];
 
 const NO_ACCESS = {

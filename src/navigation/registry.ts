@@ -137,6 +137,43 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/tabs/home/events/UpcomingEventsView').then((m) => m.UpcomingEventsView),
   'tolvar.buildings.EventDetailView': () =>
     import('../screens/tabs/home/events/EventDetailView').then((m) => m.EventDetailView),
+  // Side menu, its information screens, profile and household, contact form
+  'tolvar.buildings.SideMenu': () => import('../screens/side_menu/SideMenu').then((m) => m.SideMenu),
+  'tolvar.buildings.AboutView': () => import('../screens/side_menu/AboutView').then((m) => m.AboutView),
+  'tolvar.buildings.HelpView': () => import('../screens/side_menu/HelpView').then((m) => m.HelpView),
+  'tolvar.buildings.BuildingInfoView': () =>
+    import('../screens/side_menu/SitePagesView').then((m) => m.BuildingInfoView),
+  'tolvar.buildings.CommonsInfoView': () =>
+    import('../screens/side_menu/SitePagesView').then((m) => m.CommonsInfoView),
+  'tolvar.buildings.DebugView': () => import('../screens/side_menu/DebugView').then((m) => m.DebugView),
+  'tolvar.buildings.HouseholdManagementView': () =>
+    import('../screens/side_menu/HouseholdManagementView').then((m) => m.HouseholdManagementView),
+  'tolvar.buildings.PersonForm': () => import('../screens/side_menu/PersonForm').then((m) => m.PersonForm),
+  'tolvar.buildings.ContactTolvarModal': () =>
+    import('../screens/side_menu/ContactTolvarModal').then((m) => m.ContactTolvarModal),
+  'tolvar.buildings.SelectContactReasonOverlay': () =>
+    import('../screens/side_menu/SelectContactReasonOverlay').then((m) => m.SelectContactReasonOverlay),
+  // Guest visits, payment methods and guest passes
+  'tolvar.buildings.GuestManagementView': () =>
+    import('../screens/guests/GuestManagementView').then((m) => m.GuestManagementView),
+  'tolvar.buildings.CreateGuestView': () =>
+    import('../screens/guests/CreateGuestView').then((m) => m.CreateGuestView),
+  'tolvar.buildings.UpdateGuestView': () =>
+    import('../screens/guests/UpdateGuestView').then((m) => m.UpdateGuestView),
+  'tolvar.buildings.GuestConfirmationModal': () =>
+    import('../screens/guests/GuestConfirmationModal').then((m) => m.GuestConfirmationModal),
+  'tolvar.buildings.GuestConfirmCancellationModal': () =>
+    import('../screens/guests/GuestConfirmCancellationModal').then((m) => m.GuestConfirmCancellationModal),
+  'tolvar.buildings.PaymentsView': () =>
+    import('../screens/payments/PaymentsView').then((m) => m.PaymentsView),
+  'tolvar.buildings.AddPaymentMethodView': () =>
+    import('../screens/payments/AddPaymentMethodView').then((m) => m.AddPaymentMethodView),
+  'tolvar.buildings.GuestPassesView': () =>
+    import('../screens/payments/GuestPassesView').then((m) => m.GuestPassesView),
+  'tolvar.buildings.PurchaseGuestPassesView': () =>
+    import('../screens/payments/PurchaseGuestPassesView').then((m) => m.PurchaseGuestPassesView),
+  'tolvar.buildings.PaymentConfirmationModal': () =>
+    import('../screens/payments/PaymentConfirmationModal').then((m) => m.PaymentConfirmationModal),
 };
 
 // Tab roots not built yet bring the side-menu button all the same.
