@@ -26,6 +26,7 @@ const proxy = {
   '/parse': { target: backend, changeOrigin: false },
   '/gql': { target: backend, changeOrigin: false },
   '/support': { target: backend, changeOrigin: false },
+  '/payments': { target: backend, changeOrigin: false },
 };
 const webPort = Number(process.env.WEB_PORT || 8081);
 

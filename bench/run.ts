@@ -1,7 +1,8 @@
 // npm run bench: restoring and saving a large saved state, each as a ratio to
 // the floor measured in this same run (JSON.parse / JSON.stringify of the
 // same bytes); then the web build's start-up against a bare react-native-web
-// page (startup.ts). Not a test: nothing here fails a build.
+// page (startup.ts); then the schedule strips of many spaces
+// (availabilityStrips.ts). Not a test: nothing here fails a build.
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 
@@ -152,13 +153,14 @@ async function runSavedStateBench(): Promise<void> {
   );
 }
 
-// BENCH_ONLY=state (or =startup, =workOrders) runs one part.
+// BENCH_ONLY=state, =startup, =strips or =workOrders runs one part.
 const only = process.env.BENCH_ONLY;
 if (!only || only === 'state') await runSavedStateBench();
 if (!only || only === 'startup') {
   const { runStartupBench } = await import('./startup');
   await runStartupBench();
 }
+if (!only || only === 'strips') await import('./availabilityStrips');
 if (!only || only === 'workOrders') await import('./workOrderList');
 
 // The stores' restore time-outs would otherwise keep the process alive.

@@ -410,7 +410,7 @@ test.describe('troubleshooting', () => {
     await expect(rows.nth(1)).toContainText('You have granted Bluetooth Permissions');
 
     await shown(page, 'report-a-problem-form').click();
-    await expect(shown(page, 'placeholder-ContactTolvarModal')).toBeVisible();
+    await expect(shown(page, 'contact-tolvar')).toBeVisible();
     const opened = await page.evaluate(() => {
       const modal = window.__tolvar!.navigationState().modals.at(-1);
       const node = modal?.node.kind === 'stack' ? modal.node.children[0] : modal?.node;
@@ -449,7 +449,7 @@ test.describe('troubleshooting', () => {
     await expect(view.getByTestId('access-app-open-card')).toHaveCount(0);
 
     await shown(page, 'report-a-problem-form').click();
-    await expect(shown(page, 'placeholder-ContactTolvarModal')).toBeVisible();
+    await expect(shown(page, 'contact-tolvar')).toBeVisible();
     const hiddenMessage = await page.evaluate(() => {
       const modal = window.__tolvar!.navigationState().modals.at(-1);
       const node = modal?.node.kind === 'stack' ? modal.node.children[0] : modal?.node;

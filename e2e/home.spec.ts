@@ -141,12 +141,12 @@ test('the tenant sees every section of the home feed with the seeded data', asyn
 test('a quick action opens its screen, and a web link its page', async ({ page }) => {
   await signInAt(page, DEMO.tenant, 'Harbor View Tower');
   await visible(page, 'quick-action-btn-visitor_management').click();
-  await expect(visible(page, 'placeholder-GuestManagementView')).toBeVisible();
+  await expect(visible(page, 'guest-management-view')).toBeVisible();
   await visible(page, 'back-btn').click();
   await expect(home(page)).toBeVisible();
 
   await visible(page, 'quick-action-btn-reservation_for_space').click();
-  await expect(visible(page, 'placeholder-CreateSlotReservationView')).toBeVisible();
+  await expect(visible(page, 'create-slot-reservation-view')).toBeVisible();
   const [, booking] = await homeStack(page);
   expect(booking.props).toMatchObject({
     category: { name: 'Fitness Center', reservationType: 'slot' },

@@ -8,8 +8,8 @@ const FONT_FAMILIES = ['Material Design Icons', 'FontAwesome5Free-Solid', 'Aveni
 async function openPlaceholder(page: Page) {
   await signInTenant(page, '/?e2e=1');
   await expect(page.getByTestId('home-tab').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(() => window.__tolvar!.showNavPushScreen('homeView', 'tolvar.buildings.AboutView'));
-  const placeholder = page.getByTestId('placeholder-AboutView');
+  await page.evaluate(() => window.__tolvar!.showNavPushScreen('homeView', 'tolvar.buildings.WorkOrderDetailsView'));
+  const placeholder = page.getByTestId('placeholder-WorkOrderDetailsView');
   await expect(placeholder).toBeVisible();
   return placeholder;
 }
@@ -46,7 +46,7 @@ test('a placeholder screen draws its glyphs in the icon fonts bundled with the a
   page.on('request', (request) => origins.add(new URL(request.url()).origin));
 
   const home = await openPlaceholder(page);
-  await expect(home.getByTestId('placeholder-screen-name')).toHaveText('AboutView');
+  await expect(home.getByTestId('placeholder-screen-name')).toHaveText('WorkOrderDetailsView');
 
   const fonts = await page.evaluate(async (families) => {
     await document.fonts.ready;

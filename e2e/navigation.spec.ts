@@ -220,46 +220,49 @@ test.describe('screens opened over the main root', () => {
     await page.evaluate(() =>
       window.__tolvar!.showNavPushScreen('homeView', 'tolvar.buildings.AboutView', { from: 'test' }),
     );
-    const pushed = visible(page, 'placeholder-AboutView');
+    const pushed = visible(page, 'about-view');
     await expect(pushed).toBeVisible();
-    await expect(pushed.getByTestId('placeholder-screen-props')).toHaveText('from, navType');
+    expect((await stackScreens(page, 'HOME_TAB'))?.[1]).toEqual({
+      name: 'tolvar.buildings.AboutView',
+      props: { from: 'test', navType: 'push' },
+    });
     await expect(tabBar(page)).toHaveCount(0);
 
     await visible(page, 'back-btn').click();
-    await expect(page.getByTestId('placeholder-AboutView')).toHaveCount(0);
+    await expect(page.getByTestId('about-view')).toHaveCount(0);
     await expect(tabBar(page)).toBeVisible();
     await expect(page.getByTestId('home-tab-btn')).toHaveAttribute('aria-selected', 'true');
 
     const events = () => analyticsEvents(page).then((list) => list.map(({ event }) => event));
-    await expect.poll(events).toContain('viewed:placeholder-AboutView');
+    await expect.poll(events).toContain('viewed:about-view');
     await expect
       .poll(() => analyticsEvents(page))
       .toContainEqual(
         expect.objectContaining({
           event: 'tapped:back-btn',
           props: expect.objectContaining({
-            screenId: 'placeholder-AboutView',
+            screenId: 'about-view',
             siteName: 'Harbor View Tower',
           }),
         }),
       );
   });
 
-  for (const [helper, name] of [
-    ['showNavModalScreen', 'ContactTolvarModal'],
-    ['showNavModalFullScreen', 'HouseholdManagementView'],
+  for (const [helper, name, screenID] of [
+    ['showNavModalScreen', 'ContactTolvarModal', 'contact-tolvar'],
+    ['showNavModalFullScreen', 'HouseholdManagementView', 'household-management-view'],
   ] as const) {
     test(`a modal opened by ${helper} closes with its cancel button`, async ({ page }) => {
       await page.evaluate(([helper, name]) => window.__tolvar![helper](`tolvar.buildings.${name}`), [
         helper,
         name,
       ] as const);
-      const modal = visible(page, `placeholder-${name}`);
+      const modal = visible(page, screenID);
       await expect(modal).toBeVisible();
       await expect(visible(page, 'back-btn')).toHaveCount(0);
 
       await visible(page, 'cancel-btn').click();
-      await expect(page.getByTestId(`placeholder-${name}`)).toHaveCount(0);
+      await expect(page.getByTestId(screenID)).toHaveCount(0);
       await expect(tabBar(page)).toBeVisible();
 
       await expect
@@ -267,7 +270,7 @@ test.describe('screens opened over the main root', () => {
         .toContainEqual(
           expect.objectContaining({
             event: 'tapped:cancel-btn',
-            props: expect.objectContaining({ screenId: `placeholder-${name}` }),
+            props: expect.objectContaining({ screenId: screenID }),
           }),
         );
     });
@@ -279,15 +282,20 @@ test.describe('screens opened over the main root', () => {
     await page.evaluate(() =>
       window.__tolvar!.showNavOverlayScreen('tolvar.buildings.SelectContactReasonOverlay'),
     );
-    const overlay = visible(page, 'placeholder-SelectContactReasonOverlay');
+    const overlay = visible(page, 'select-contact-reason-overlay');
     await expect(overlay).toBeVisible();
-    await expect(overlay.getByTestId('placeholder-screen-props')).toHaveText('navType');
+    const overlays = await page.evaluate(() =>
+      window.__tolvar!.navigationState().overlays.map((node) => ({ name: node.name, props: node.passProps })),
+    );
+    expect(overlays).toEqual([
+      { name: 'tolvar.buildings.SelectContactReasonOverlay', props: { navType: 'overlay' } },
+    ]);
     await expect(visible(page, 'back-btn')).toHaveCount(0);
     await expect(visible(page, 'cancel-btn')).toHaveCount(0);
     await expect(tabBar(page)).toBeVisible();
 
-    await overlay.getByTestId('placeholder-close-btn').click();
-    await expect(page.getByTestId('placeholder-SelectContactReasonOverlay')).toHaveCount(0);
+    await overlay.getByTestId('overlay-cancel-btn').click();
+    await expect(page.getByTestId('select-contact-reason-overlay')).toHaveCount(0);
   });
 });
 

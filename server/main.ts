@@ -9,6 +9,7 @@ import { ParseServer } from 'parse-server';
 import FSFilesAdapter from '@parse/fs-files-adapter';
 import { startDatabase } from './db';
 import { registerCloud } from './cloud';
+import { createPaymentService } from './cloud/paymentService';
 import { createGraphQL } from './graphql';
 import { seedIfEmpty } from './seed';
 import { DEMO_PASSWORD, USERS } from './seed/data';
@@ -68,6 +69,9 @@ async function main(): Promise<void> {
     // Not in Parse Server's typings yet: only the routes the app uses are open without the master key.
     ...{ routeAllowList: CLIENT_ROUTES },
     maxUploadSize: MAX_BODY,
+    // Parse Server takes file uploads ahead of the route list; the app sends
+    // photos inside Cloud calls, which check them and save them with the master key.
+    fileUpload: { enableForPublic: false, enableForAnonymousUser: false, enableForAuthenticatedUser: false },
     // A Cloud call sent twice with one request id (X-Parse-Request-Id) runs once.
     idempotencyOptions: { paths: ['functions/.*'], ttl: 300 },
     logLevel: process.env.DEMO_VERBOSE === '1' ? 'info' : 'error',
@@ -93,6 +97,8 @@ async function main(): Promise<void> {
   app.use('/parse', boundedJsonBodies(MAX_BODY, isFileOrPage), parseServer.app);
   const yoga = createGraphQL(parse, publicUrl);
   app.use('/gql', boundedJsonBodies(MAX_GRAPHQL_BODY), (req, res) => yoga(req, res));
+  // Not a Parse route: the stand-in payment service parses its own small bodies.
+  app.use('/payments', createPaymentService(parse));
   app.use('/support', express.static(path.join(ROOT, 'server', 'support'), { extensions: ['html'] }));
   app.get('/health', (_req, res) => {
     res.json({ ok: true });

@@ -1,8 +1,16 @@
 // The demo backend as an attacker with a session (or without one) sees it: no
 // write to an account, no sign-up, no schema change or role, no write to a
 // class of the server's own, and request bodies of a bounded size and depth.
-import { callCloud, DEMO, queryGraphQL, readOutbox } from '../e2e/fixtures/backend';
-import { callAs, failureOf, INVALID, masterRest, sessionOf, type Json } from './testing/accounts';
+import { callCloud, DEMO, queryGraphQL, readOutbox, signInByCode } from '../e2e/fixtures/backend';
+import {
+  callAs,
+  failureOf,
+  INVALID,
+  masterRest,
+  PICKED_PHOTO,
+  sessionOf,
+  type Json,
+} from './testing/accounts';
 
 const backendUrl = () => process.env.E2E_BACKEND_URL ?? '';
 const appId = process.env.E2E_APP_ID ?? 'tolvar-demo';
@@ -154,6 +162,44 @@ describe('schema, roles and the server’s classes are closed to clients', () =>
     expect(extra.status).toBeGreaterThanOrEqual(400);
     const schema = await masterRest<Json>('GET', 'schemas/_Installation');
     expect(Object.keys(schema.fields)).not.toContain('brandNewColumn');
+  });
+});
+
+describe('files', () => {
+  /** A file upload as a client sends it, straight to Parse Server's file route. */
+  async function upload(name: string, sessionToken?: string) {
+    const headers: Record<string, string> = { 'X-Parse-Application-Id': appId, 'Content-Type': 'image/jpeg' };
+    if (sessionToken) headers['X-Parse-Session-Token'] = sessionToken;
+    const response = await fetch(`${backendUrl()}/parse/files/${name}`, {
+      method: 'POST',
+      headers,
+      body: 'not an image at all',
+    });
+    return { status: response.status, body: (await response.json()) as Json };
+  }
+
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])('a client %s cannot store a file of its choosing', async (_case, signedIn) => {
+    const answer = await upload('probe.jpg', signedIn ? await sessionOf('tenant') : undefined);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.body.url).toBeUndefined();
+  });
+
+  it('a photo still arrives through its Cloud call, stored as the image it is', async () => {
+    const token = await signInByCode(`photo.${Date.now()}@harborview.example`);
+    await callCloud(
+      'buildingsFinishSignUp',
+      { fullName: 'Pia Photo', photo: PICKED_PHOTO },
+      { sessionToken: token },
+    );
+    const { data } = await queryGraphQL<Json>('{ me { imageUrl } }', token);
+    const stored = await fetch(
+      `${backendUrl()}/parse/files/${String(data?.me?.imageUrl).split('/files/')[1]}`,
+    );
+    expect(stored.status).toBe(200);
+    expect(stored.headers.get('content-type')).toMatch(/^image\/png/);
   });
 });
 

@@ -10,6 +10,9 @@ import {
   type Json,
 } from '../testing/accounts';
 
+// The database answers a count without a condition from its estimate, which lags behind.
+const EVERY_ROW = encodeURIComponent(JSON.stringify({ createdAt: { $exists: true } }));
+
 describe('door access', () => {
   it('answers the site’s entries as the vendor lists them, zones repeated', async () => {
     const entries = await callAs('tenant', 'getOpenPathEntries', { siteId: await siteId(SITE.tower) });
@@ -43,6 +46,32 @@ describe('door access', () => {
   );
 });
 
+const TOWER_ACCOUNT = 'acct_demo_harborview';
+const GOOD_CARD = {
+  number: '4242424242424242',
+  exp_month: 12,
+  exp_year: new Date().getFullYear() + 1,
+  cvc: '314',
+};
+
+async function beginSetup(who: 'tenant' | 'resident', site: string): Promise<string> {
+  const { clientSecret } = await callAs(who, 'beginPaymentMethodSetup', { siteId: site });
+  return clientSecret;
+}
+
+/** Confirms a card set-up at the stand-in payment service, as the browser's card form does. */
+async function confirmSetup(clientSecret: string, account: string, card: object) {
+  const id = clientSecret.split('_secret_')[0];
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (account) headers['Stripe-Account'] = account;
+  const response = await fetch(`${process.env.E2E_BACKEND_URL}/payments/v1/setup_intents/${id}/confirm`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ client_secret: clientSecret, payment_method_data: { type: 'card', card } }),
+  });
+  return { status: response.status, body: (await response.json()) as Json };
+}
+
 describe('payment methods', () => {
   it('lists the user’s cards at the site, wallets as the text "apple-pay"', async () => {
     const methods = await callAs('resident', 'getPaymentMethods', { siteId: await siteId(SITE.northgate) });
@@ -62,26 +91,116 @@ describe('payment methods', () => {
     expect(await callAs('resident', 'getPaymentMethods', { siteId: await siteId(SITE.commons) })).toEqual([]);
   });
 
-  it('adds a card through a set-up and removes it again; nobody else can remove it', async () => {
+  it('adds a test card through a set-up, keeping no card number, and removes it; nobody else can', async () => {
     const site = await siteId(SITE.tower);
-    const { clientSecret } = await callAs('tenant', 'beginPaymentMethodSetup', { siteId: site });
+    const clientSecret = await beginSetup('tenant', site);
     expect(clientSecret).toMatch(/_secret_/);
-    const card = { brand: 'visa', last4: '1881', exp_month: 1, exp_year: new Date().getFullYear() + 2 };
-    const added = await callAs('tenant', 'demoCompletePaymentMethodSetup', { clientSecret, card });
-    expect(added).toMatchObject({ id: expect.stringMatching(/^pm_/), card });
-    const used = await failureOf(callAs('tenant', 'demoCompletePaymentMethodSetup', { clientSecret, card }));
-    expect(used.code).toBe(NOT_FOUND);
+    const year = new Date().getFullYear() + 2;
+    const confirmed = await confirmSetup(clientSecret, TOWER_ACCOUNT, {
+      number: '5555 5555 5555 4444',
+      exp_month: 1,
+      exp_year: year,
+      cvc: '123',
+    });
+    expect(confirmed.status).toBe(200);
+    const id = confirmed.body.payment_method;
+    expect(confirmed.body).toMatchObject({
+      status: 'succeeded',
+      payment_method: expect.stringMatching(/^pm_/),
+    });
+
+    const listed = await callAs('tenant', 'getPaymentMethods', { siteId: site });
+    expect(listed.find((method: Json) => method.id === id)?.card).toEqual({
+      brand: 'mastercard',
+      last4: '4444',
+      exp_month: 1,
+      exp_year: year,
+    });
+    const stored = await masterRest(
+      'GET',
+      `classes/PaymentMethod?where=${encodeURIComponent(JSON.stringify({ stripeId: id }))}`,
+    );
+    expect(JSON.stringify(stored)).not.toMatch(/5555555555554444|5555 5555|"cvc"|"123"/);
+
+    // The set-up is used up.
+    const again = await confirmSetup(clientSecret, TOWER_ACCOUNT, GOOD_CARD);
+    expect(again.status).toBe(400);
 
     const stranger = await failureOf(
-      callAs('staff', 'removePaymentMethod', { siteId: site, paymentMethodId: added.id }),
+      callAs('staff', 'removePaymentMethod', { siteId: site, paymentMethodId: id }),
     );
     expect(stranger.code).toBe(NOT_FOUND);
-    expect(
-      await callAs('tenant', 'removePaymentMethod', { siteId: site, paymentMethodId: added.id }),
-    ).toBeTruthy();
+    expect(await callAs('tenant', 'removePaymentMethod', { siteId: site, paymentMethodId: id })).toBeTruthy();
     const left = await callAs('tenant', 'getPaymentMethods', { siteId: site });
-    expect(left.some((method: Json) => method.id === added.id)).toBe(false);
+    expect(left.some((method: Json) => method.id === id)).toBe(false);
   });
+
+  it.each([
+    ['a decline number', { number: '4000000000000002' }, 402, 'Your card was declined.'],
+    ['insufficient funds', { number: '4000000000009995' }, 402, 'Your card has insufficient funds.'],
+    [
+      'an incorrect security code',
+      { number: '4000000000000127' },
+      402,
+      "Your card's security code is incorrect.",
+    ],
+    ['a wrong check digit', { number: '4242424242424241' }, 402, 'Your card number is incorrect.'],
+    [
+      'a real card number',
+      { number: '4111111111111111' },
+      402,
+      expect.stringMatching(/^Your card was declined\. Only test cards/),
+    ],
+    ['an expiry in the past', { exp_year: 2020 }, 402, "Your card's expiration year is in the past."],
+    ['a month that does not exist', { exp_month: 13 }, 402, "Your card's expiration month is invalid."],
+    ['a short security code', { cvc: '12' }, 402, "Your card's security code is invalid."],
+  ])(
+    'refuses %s and saves nothing; the set-up stays open for another card',
+    async (_case, change, status, message) => {
+      const site = await siteId(SITE.tower);
+      const before = await callAs('tenant', 'getPaymentMethods', { siteId: site });
+      const clientSecret = await beginSetup('tenant', site);
+      const refused = await confirmSetup(clientSecret, TOWER_ACCOUNT, { ...GOOD_CARD, ...change });
+      expect(refused.status).toBe(status);
+      expect(refused.body.error.message).toEqual(message);
+      expect(await callAs('tenant', 'getPaymentMethods', { siteId: site })).toEqual(before);
+
+      const accepted = await confirmSetup(clientSecret, TOWER_ACCOUNT, GOOD_CARD);
+      expect(accepted.status).toBe(200);
+      await callAs('tenant', 'removePaymentMethod', {
+        siteId: site,
+        paymentMethodId: accepted.body.payment_method,
+      });
+    },
+  );
+
+  it('refuses a set-up confirmed for another account or with a made-up secret', async () => {
+    const site = await siteId(SITE.tower);
+    const clientSecret = await beginSetup('tenant', site);
+    expect((await confirmSetup(clientSecret, 'acct_demo_northgate', GOOD_CARD)).status).toBe(404);
+    expect((await confirmSetup(clientSecret, '', GOOD_CARD)).status).toBe(404);
+    const forged = clientSecret.replace(/_secret_.*/, '_secret_0000');
+    expect((await confirmSetup(forged, TOWER_ACCOUNT, GOOD_CARD)).status).toBe(404);
+    // The set-up itself is untouched by the refusals.
+    const accepted = await confirmSetup(clientSecret, TOWER_ACCOUNT, GOOD_CARD);
+    expect(accepted.status).toBe(200);
+    await callAs('tenant', 'removePaymentMethod', {
+      siteId: site,
+      paymentMethodId: accepted.body.payment_method,
+    });
+  });
+
+  it.each(['getPaymentMethods', 'beginPaymentMethodSetup', 'removePaymentMethod'])(
+    '%s refuses a site the user does not belong to',
+    async (name) => {
+      const failure = await failureOf(
+        callAs('resident', name, { siteId: await siteId(SITE.tower), paymentMethodId: 'pm_demo_tina_visa' }),
+      );
+      expect(failure.code).toBe(FORBIDDEN);
+      const cards = await callAs('tenant', 'getPaymentMethods', { siteId: await siteId(SITE.tower) });
+      expect(cards.map((card: Json) => card.id)).toContain('pm_demo_tina_visa');
+    },
+  );
 
   it('refuses a card set-up where payments are not set up yet', async () => {
     const failure = await failureOf(
@@ -131,6 +250,37 @@ describe('guest passes', () => {
       expect(receipt.text).toContain('$46.61');
     } finally {
       await setBalance(3);
+    }
+  });
+
+  it('a card that was saved but declines charges buys nothing and leaves no purchase behind', async () => {
+    const site = await siteId(SITE.northgate);
+    const clientSecret = await beginSetup('resident', site);
+    const saved = await confirmSetup(clientSecret, 'acct_demo_northgate', {
+      ...GOOD_CARD,
+      number: '4000000000000341',
+    });
+    expect(saved.status).toBe(200);
+    const purchases = () => masterRest('GET', `classes/GuestPassPurchase?count=1&limit=0&where=${EVERY_ROW}`);
+    const receipts = async () => (await readOutbox(DEMO.resident, 'receipt')).length;
+    const [before, mailed] = [(await purchases()).count, await receipts()];
+    try {
+      const [one] = await northgatePrices();
+      const failure = await failureOf(
+        callAs('resident', 'purchaseGuestPasses', {
+          priceId: one.id,
+          paymentMethodId: saved.body.payment_method,
+        }),
+      );
+      expect(failure).toEqual({ code: 141, message: 'Your card was declined.' });
+      expect(await callAs('resident', 'getMyHousehold')).toMatchObject({ guestPassBalance: 3 });
+      expect((await purchases()).count).toBe(before);
+      expect(await receipts()).toBe(mailed);
+    } finally {
+      await callAs('resident', 'removePaymentMethod', {
+        siteId: site,
+        paymentMethodId: saved.body.payment_method,
+      });
     }
   });
 

@@ -1,11 +1,12 @@
 // Saved cards and guest-pass purchases. There is no payment processor behind
 // the demo: cards are records shaped like the processor's payment methods,
-// and a card ending in 0002 is declined, as the processor's test card is.
+// added through the stand-in service's card set-up (paymentService.ts), and
+// a card saved to decline charges is declined, as the processor's test card is.
 import crypto from 'node:crypto';
-import { requireUser, type CloudRequest, type Define, type ParseNs, type ParseObject } from './define';
+import type { CloudRequest, Define, ParseNs, ParseObject } from './define';
 import { compact, idAnswer } from './answers';
 import { MASTER, requireMemberOf, requireSiteMember, sessionUser } from './members';
-import { invalid, notFound, optionalText, requiredId, requiredText } from './params';
+import { notFound, optionalText, requiredId, requiredText } from './params';
 import { passHolderOf } from './residents';
 import { sendMail } from '../outbox';
 
@@ -44,23 +45,6 @@ function randomId(prefix: string): string {
   return `${prefix}_${crypto.randomBytes(12).toString('hex')}`;
 }
 
-function readCard(Parse: ParseNs, value: unknown) {
-  const card = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-  const brand = requiredText(Parse, card.brand, 'Card brand', 40).toLowerCase();
-  const last4 = String(card.last4 ?? '');
-  const month = Number(card.exp_month);
-  const year = Number(card.exp_year);
-  if (!/^\d{4}$/.test(last4)) throw invalid(Parse, 'Card number is incomplete');
-  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year)) {
-    throw invalid(Parse, 'Card expiry is invalid');
-  }
-  const now = new Date();
-  if (year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1)) {
-    throw invalid(Parse, 'Your card has expired');
-  }
-  return { brand, last4, exp_month: month, exp_year: year };
-}
-
 export function registerPaymentFunctions(Parse: ParseNs, define: Define): void {
   define('getPaymentMethods', async (request: CloudRequest) => {
     const { user, site } = await requireSiteMember(Parse, request, request.params.siteId);
@@ -83,28 +67,6 @@ export function registerPaymentFunctions(Parse: ParseNs, define: Define): void {
     setup.setACL(new Parse.ACL());
     await setup.save(null, MASTER);
     return { clientSecret, setupIntentId };
-  });
-
-  // The demo's stand-in for the processor confirming a card: the app's card
-  // layer in the browser calls it with the client secret it was given.
-  define('demoCompletePaymentMethodSetup', async (request: CloudRequest) => {
-    const user = requireUser(Parse, request);
-    const clientSecret = requiredText(Parse, request.params.clientSecret, 'Client secret', 200);
-    const setup = await new Parse.Query('PaymentSetup')
-      .equalTo('user', user)
-      .equalTo('clientSecret', clientSecret)
-      .first(MASTER);
-    if (!setup || setup.get('status') !== 'requires_payment_method') throw notFound(Parse, 'Card set-up');
-    const card = readCard(Parse, request.params.card);
-    if (card.last4 === DECLINED_LAST4)
-      throw new Parse.Error(Parse.Error.SCRIPT_FAILED, 'Your card was declined.');
-    const method = new Parse.Object('PaymentMethod');
-    method.set({ user, site: setup.get('site'), stripeId: randomId('pm_demo'), card });
-    method.setACL(new Parse.ACL());
-    await method.save(null, MASTER);
-    setup.set('status', 'succeeded');
-    await setup.save(null, MASTER);
-    return paymentMethodAnswer(method);
   });
 
   define('removePaymentMethod', async (request: CloudRequest) => {
@@ -163,7 +125,10 @@ export function registerPaymentFunctions(Parse: ParseNs, define: Define): void {
       .first(MASTER);
     if (!method) throw notFound(Parse, 'Payment method');
     const card = method.get('card');
-    if (typeof card === 'object' && card?.last4 === DECLINED_LAST4) {
+    if (
+      method.get('declinesCharges') === true ||
+      (typeof card === 'object' && card?.last4 === DECLINED_LAST4)
+    ) {
       throw new Parse.Error(Parse.Error.SCRIPT_FAILED, 'Your card was declined.');
     }
 

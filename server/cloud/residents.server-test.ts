@@ -154,12 +154,24 @@ describe('guest visits', () => {
     expect(updated).toMatchObject({ objectId: created.objectId, firstName: 'Gilbert' });
     expect(await readOutbox(email, 'guest-pass')).toHaveLength(2);
 
-    const stranger = await failureOf(
-      callAs('tenant', 'cancelGuestVisit', { guestVisitId: created.objectId }),
-    );
-    expect(stranger.code).toBe(NOT_FOUND);
+    // Another user can neither change nor cancel it, nor learn that it exists.
+    for (const [name, params] of [
+      [
+        'updateGuestVisit',
+        { ...updated, guestVisitId: created.objectId, scheduledArrivalDate: inMinutes(90) },
+      ],
+      ['cancelGuestVisit', { guestVisitId: created.objectId }],
+    ] as const) {
+      const stranger = await failureOf(callAs('tenant', name, params));
+      expect(stranger).toEqual({ code: NOT_FOUND, message: 'Guest visit not found' });
+    }
+    expect(await readOutbox(email, 'guest-pass')).toHaveLength(2);
+
     const cancelled = await callAs('resident', 'cancelGuestVisit', { guestVisitId: created.objectId });
     expect(cancelled).toMatchObject({ objectId: created.objectId, status: 'cancelled' });
+    // The guest hears of it once, also when the cancellation is repeated.
+    await callAs('resident', 'cancelGuestVisit', { guestVisitId: created.objectId });
+    expect(await readOutbox(email, 'guest-visit-cancelled')).toHaveLength(1);
     const after = await callAs('resident', 'getGuestVisitsForUser', { siteId: site });
     expect(after.some((v: Json) => v.objectId === created.objectId)).toBe(false);
   });

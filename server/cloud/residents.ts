@@ -4,6 +4,7 @@ import type { CloudParams, CloudRequest, Define, ParseNs, ParseObject } from './
 import { compact, fileAnswer, idAnswer } from './answers';
 import { MASTER, requireSiteMember, sessionUser } from './members';
 import { applyPhoto, readPhoto } from './photos';
+import { recordHouseholdChange } from './householdChanges';
 import {
   invalid,
   notFound,
@@ -128,6 +129,16 @@ async function mailGuestPass(visit: ParseObject, site: ParseObject, host: ParseO
   });
 }
 
+async function mailVisitCancelled(visit: ParseObject, site: ParseObject): Promise<void> {
+  const when = (visit.get('scheduledArrivalDate') as Date).toISOString();
+  await sendMail({
+    to: visit.get('email'),
+    subject: `Your visit to ${site.get('name')} was cancelled`,
+    text: `Your visit to ${site.get('name')} on ${when} has been cancelled; the guest pass no longer applies. Visit ${visit.id}.`,
+    kind: 'guest-visit-cancelled',
+  });
+}
+
 /** A visit the caller registered, with its site. */
 async function requireOwnVisit(Parse: ParseNs, user: ParseObject, visitId: unknown): Promise<ParseObject> {
   const id = requiredId(Parse, visitId, 'Guest visit');
@@ -162,6 +173,7 @@ export function registerResidentFunctions(Parse: ParseNs, define: Define): void 
     person.set({ ...fields, household, isPrimary: false, createdBy: user });
     applyPhoto(person, 'photo', photo);
     await person.save(null, MASTER);
+    await recordHouseholdChange(Parse, 'created', person, user);
     return personAnswer(person);
   });
 
@@ -170,7 +182,9 @@ export function registerResidentFunctions(Parse: ParseNs, define: Define): void 
     const person = await requireOwnMember(Parse, user, request.params.personId);
     person.set(memberFields(Parse, request.params, false));
     applyPhoto(person, 'photo', await readPhoto(Parse, request.params.photo, 'member'));
+    person.set('updatedBy', user);
     await person.save(null, MASTER);
+    await recordHouseholdChange(Parse, 'updated', person, user);
     return personAnswer(person);
   });
 
@@ -244,6 +258,8 @@ export function registerResidentFunctions(Parse: ParseNs, define: Define): void 
     if (visit.get('status') !== VISIT_STATUS.cancelled) {
       visit.set({ status: VISIT_STATUS.cancelled, cancelledAt: new Date() });
       await visit.save(null, MASTER);
+      // Only the first cancellation tells the guest; a repeated one answers the same visit.
+      await mailVisitCancelled(visit, visit.get('site'));
     }
     return visitAnswer(visit);
   });

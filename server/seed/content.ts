@@ -209,6 +209,7 @@ export async function seedContent(Parse: ParseNs, users: Map<string, ParseUser>)
       site: site(spec.site),
       stripeId: spec.stripeId,
     });
+    if (spec.declinesCharges) method.set('declinesCharges', true);
     // A wallet has no card details: the processor names it with a text instead.
     if (spec.card === 'apple-pay') method.set('wallet', spec.card);
     else {

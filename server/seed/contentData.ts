@@ -543,6 +543,8 @@ export interface CardSeed {
   stripeId: string;
   /** A card, or the wallet entry the processor lists as the text "apple-pay". */
   card: { brand: string; last4: string; exp_month: number; yearsAhead: number } | 'apple-pay';
+  /** Saved, but every charge on it is declined. */
+  declinesCharges?: boolean;
 }
 
 export const PAYMENT_METHODS: CardSeed[] = [
@@ -565,6 +567,7 @@ export const PAYMENT_METHODS: CardSeed[] = [
     site: NORTHGATE,
     stripeId: 'pm_demo_rory_declined',
     card: { brand: 'visa', last4: '0002', exp_month: 8, yearsAhead: 2 },
+    declinesCharges: true,
   },
   {
     who: 'tenant',

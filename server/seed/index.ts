@@ -5,6 +5,9 @@ import { SPACE_CLASSES, seedSpaces } from './spaces';
 import { DOOR_ACCESS_CLASSES, seedDoorAccess } from './doorAccess';
 import { seedReservationExtras } from './reservationExtras';
 import { HOME_CLASSES, seedHome } from './home';
+import { seedBookingFlows } from './bookingFlows';
+import { seedSlotReservations } from './slotReservations';
+import { HOUSEHOLD_CHANGE_CLASS } from '../cloud/householdChanges';
 import { WORK_ORDER_CLASSES, seedWorkOrders } from './workOrders';
 import { seedPMTasks } from './pmTasks';
 
@@ -25,6 +28,7 @@ const PRIVATE_CLASSES = [
   ...SPACE_CLASSES,
   ...DOOR_ACCESS_CLASSES,
   ...HOME_CLASSES,
+  HOUSEHOLD_CHANGE_CLASS,
   ...WORK_ORDER_CLASSES,
 ];
 
@@ -109,6 +113,8 @@ export async function seedIfEmpty(
   await seedDoorAccess(Parse, users);
   await seedReservationExtras(Parse, log);
   await seedHome(Parse, log);
+  await seedBookingFlows(Parse, log);
+  await seedSlotReservations(Parse, log);
   await seedPMTasks(Parse, await seedWorkOrders(Parse, users, log), log);
 
   const marker = new Parse.Object('SeedInfo');

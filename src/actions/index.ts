@@ -65,3 +65,4 @@ export {
   loadReservationCost,
   loadReservationCreateCost,
 } from './reservations';
+export { loadSlotSchedule, createSlotReservations, createGuest } from './reservations';

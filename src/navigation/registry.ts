@@ -79,6 +79,38 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/tabs/reservations/ReservationsHistoryView').then((m) => m.ReservationsHistoryView),
   'tolvar.buildings.AllReservationsHistoryView': () =>
     import('../screens/tabs/reservations/ReservationsHistoryView').then((m) => m.AllReservationsHistoryView),
+  // Reservations: the full and simple booking flows, the edit screen, room set-up and the cost step
+  'tolvar.buildings.CreateFullReservationView': () =>
+    import('../screens/tabs/reservations/CreateFullReservationView').then((m) => m.CreateFullReservationView),
+  'tolvar.buildings.CreateSimpleReservationView': () =>
+    import('../screens/tabs/reservations/CreateSimpleReservationView').then(
+      (m) => m.CreateSimpleReservationView,
+    ),
+  'tolvar.buildings.EditReservationView': () =>
+    import('../screens/tabs/reservations/EditReservationView').then((m) => m.EditReservationView),
+  'tolvar.buildings.SpaceConfigurationForm': () =>
+    import('../screens/tabs/reservations/SpaceConfigurationForm').then((m) => m.SpaceConfigurationForm),
+  'tolvar.buildings.EditReservationCostDetailsView': () =>
+    import('../screens/tabs/reservations/EditReservationCostDetailsView').then(
+      (m) => m.EditReservationCostDetailsView,
+    ),
+  // Reservations: the slot booking flow, its open hours, the attendees step and the guest form
+  'tolvar.buildings.SlotSpacesList': () =>
+    import('../screens/tabs/reservations/slots/SlotSpacesList').then((m) => m.SlotSpacesList),
+  'tolvar.buildings.CreateSlotReservationView': () =>
+    import('../screens/tabs/reservations/slots/CreateSlotReservationView').then(
+      (m) => m.CreateSlotReservationView as NavigationComponent,
+    ),
+  'tolvar.buildings.SlotReservationOpenHours': () =>
+    import('../screens/tabs/reservations/slots/SlotReservationOpenHours').then(
+      (m) => m.SlotReservationOpenHours as NavigationComponent,
+    ),
+  'tolvar.buildings.AddHouseholdView': () =>
+    import('../screens/tabs/reservations/slots/AddHouseholdView').then(
+      (m) => m.AddHouseholdView as NavigationComponent,
+    ),
+  'tolvar.buildings.GuestForm': () =>
+    import('../screens/tabs/reservations/slots/GuestForm').then((m) => m.GuestForm),
   // Home and inbox: the inbox, the content details and the request forms
   'tolvar.buildings.InboxView': () => import('../screens/tabs/inbox/InboxView').then((m) => m.InboxView),
   'tolvar.buildings.TeamMemberDetailView': () =>
@@ -105,6 +137,43 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/tabs/home/events/UpcomingEventsView').then((m) => m.UpcomingEventsView),
   'tolvar.buildings.EventDetailView': () =>
     import('../screens/tabs/home/events/EventDetailView').then((m) => m.EventDetailView),
+  // Side menu, its information screens, profile and household, contact form
+  'tolvar.buildings.SideMenu': () => import('../screens/side_menu/SideMenu').then((m) => m.SideMenu),
+  'tolvar.buildings.AboutView': () => import('../screens/side_menu/AboutView').then((m) => m.AboutView),
+  'tolvar.buildings.HelpView': () => import('../screens/side_menu/HelpView').then((m) => m.HelpView),
+  'tolvar.buildings.BuildingInfoView': () =>
+    import('../screens/side_menu/SitePagesView').then((m) => m.BuildingInfoView),
+  'tolvar.buildings.CommonsInfoView': () =>
+    import('../screens/side_menu/SitePagesView').then((m) => m.CommonsInfoView),
+  'tolvar.buildings.DebugView': () => import('../screens/side_menu/DebugView').then((m) => m.DebugView),
+  'tolvar.buildings.HouseholdManagementView': () =>
+    import('../screens/side_menu/HouseholdManagementView').then((m) => m.HouseholdManagementView),
+  'tolvar.buildings.PersonForm': () => import('../screens/side_menu/PersonForm').then((m) => m.PersonForm),
+  'tolvar.buildings.ContactTolvarModal': () =>
+    import('../screens/side_menu/ContactTolvarModal').then((m) => m.ContactTolvarModal),
+  'tolvar.buildings.SelectContactReasonOverlay': () =>
+    import('../screens/side_menu/SelectContactReasonOverlay').then((m) => m.SelectContactReasonOverlay),
+  // Guest visits, payment methods and guest passes
+  'tolvar.buildings.GuestManagementView': () =>
+    import('../screens/guests/GuestManagementView').then((m) => m.GuestManagementView),
+  'tolvar.buildings.CreateGuestView': () =>
+    import('../screens/guests/CreateGuestView').then((m) => m.CreateGuestView),
+  'tolvar.buildings.UpdateGuestView': () =>
+    import('../screens/guests/UpdateGuestView').then((m) => m.UpdateGuestView),
+  'tolvar.buildings.GuestConfirmationModal': () =>
+    import('../screens/guests/GuestConfirmationModal').then((m) => m.GuestConfirmationModal),
+  'tolvar.buildings.GuestConfirmCancellationModal': () =>
+    import('../screens/guests/GuestConfirmCancellationModal').then((m) => m.GuestConfirmCancellationModal),
+  'tolvar.buildings.PaymentsView': () =>
+    import('../screens/payments/PaymentsView').then((m) => m.PaymentsView),
+  'tolvar.buildings.AddPaymentMethodView': () =>
+    import('../screens/payments/AddPaymentMethodView').then((m) => m.AddPaymentMethodView),
+  'tolvar.buildings.GuestPassesView': () =>
+    import('../screens/payments/GuestPassesView').then((m) => m.GuestPassesView),
+  'tolvar.buildings.PurchaseGuestPassesView': () =>
+    import('../screens/payments/PurchaseGuestPassesView').then((m) => m.PurchaseGuestPassesView),
+  'tolvar.buildings.PaymentConfirmationModal': () =>
+    import('../screens/payments/PaymentConfirmationModal').then((m) => m.PaymentConfirmationModal),
   // Work orders and maintenance: the shared photo form of the details screens.
   'tolvar.buildings.AppImageForm': () =>
     import('../screens/tabs/work_orders/detailsKit/AppImageForm').then(

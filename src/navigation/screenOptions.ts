@@ -6,6 +6,7 @@ import type { Options, PassProps, StaticOptions } from '../platform/navigation';
 import { signInButton, staticRightButtonOptions } from '../screens/login/signInButtons';
 import { HISTORY_BUTTON } from '../screens/tabs/reservations/reservationsButtons';
 import { SCAN_BUTTON } from '../screens/tabs/home/homeButtons';
+import { OPEN_HOURS_BUTTON } from '../screens/tabs/reservations/slots/slotButtons';
 import { getNavOptions, SIDE_MENU_BUTTON } from './helpers';
 import { mainTabs } from './rootLayouts';
 import type { ScreenName } from './screenNames';
@@ -23,6 +24,7 @@ export const SCREEN_OPTIONS: Partial<Record<ScreenName, StaticOptions>> = {
     }),
   'tolvar.buildings.HomeView': (passProps: PassProps): Options =>
     passProps?.navType ? {} : getNavOptions({ leftButton: SIDE_MENU_BUTTON, rightButton: SCAN_BUTTON }),
+  'tolvar.buildings.CreateSlotReservationView': getNavOptions({ rightButton: OPEN_HOURS_BUTTON }),
   'tolvar.buildings.EnterEmailView': staticRightButtonOptions(signInButton('Next', 'next-btn', false)),
   'tolvar.buildings.EnterPasswordView': staticRightButtonOptions(signInButton('Login', 'login-btn', true)),
   'tolvar.buildings.CollectNameView': staticRightButtonOptions(signInButton('Next', 'next-btn', true)),

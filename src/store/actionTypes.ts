@@ -130,6 +130,10 @@ export const FAILED_LOADING_RESERVATION_DETAILS = 'FAILED_LOADING_RESERVATION_DE
 export const CREATING_RESERVATIONS = 'CREATING_RESERVATIONS';
 export const CREATED_RESERVATIONS = 'CREATED_RESERVATIONS';
 export const FAILED_CREATING_RESERVATIONS = 'FAILED_CREATING_RESERVATIONS';
+/** A slot schedule could not be loaded; no slice takes it, it only enters the action history. */
+export const FAILED_LOADING_TIME_SLOTS = 'FAILED_LOADING_TIME_SLOTS';
+/** A guest for a booking could not be created; no slice takes it. */
+export const FAILED_CREATING_GUEST = 'FAILED_CREATING_GUEST';
 export const UPDATING_RESERVATION = 'UPDATING_RESERVATION';
 export const UPDATED_RESERVATION = 'UPDATED_RESERVATION';
 /** Clears `isUpdating` after a failed change, so no disabled button outlives its request. */

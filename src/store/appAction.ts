@@ -3,7 +3,9 @@ import type {
   CONTACT_MESSAGE_SENT,
   FAILED_CANCELLING_RSVP,
   FAILED_CONFIRMING_RSVP,
+  FAILED_CREATING_GUEST,
   FAILED_LOADING_EVENT_RSVPS,
+  FAILED_LOADING_TIME_SLOTS,
   FAILED_LOADING_USER,
   FETCHING_USER_ACCOUNT,
   FINISHED_USER_ONBOARDING,
@@ -52,7 +54,9 @@ export type RecordedOnlyAction =
   | { type: typeof FAILED_CONFIRMING_RSVP; error?: unknown }
   | { type: typeof FAILED_CANCELLING_RSVP; error?: unknown }
   | { type: typeof UNPROVISIONING_DEVICE }
-  | { type: typeof UNPROVISIONING_FAILED; error?: unknown };
+  | { type: typeof UNPROVISIONING_FAILED; error?: unknown }
+  | { type: typeof FAILED_LOADING_TIME_SLOTS; error?: unknown }
+  | { type: typeof FAILED_CREATING_GUEST; error?: unknown };
 
 /** Every message the store takes, told apart by `type`. */
 export type AppAction =

@@ -9,5 +9,7 @@ export {
   loadReservationHistory,
 } from './reservations';
 export type { NewReservation, ReservationChange, ReservationSave, SpaceConfigInfo } from './reservations';
+export { loadSlotSchedule, createSlotReservations, createGuest } from './slotReservations';
+export type { NewGuest, SlotBooking } from './slotReservations';
 export { loadAccountBalance, loadReservationCost, loadReservationCreateCost } from './accounting';
 export type { PlannedBooking } from './accounting';

@@ -100,7 +100,7 @@ describe('booking loaders on the retrying caller', () => {
       params: { version: '2.0', siteId: 'site1', categoryId: 'cat1', date: day },
       start: { type: 'FETCHING_SCHEDULE' },
       answer: { space1: [] },
-      success: { type: 'LOADED_SCHEDULE', schedule: { space1: [] } },
+      success: { type: 'LOADED_SCHEDULE', schedule: { space1: [] }, date: day, categoryId: 'cat1' },
       failure: (error) => ({ type: 'FAILED_LOADING_SCHEDULE', error }),
       flag: (state) => state.spaces.isLoadingSchedule,
       siteBound: true,
@@ -142,7 +142,9 @@ describe('booking loaders on the retrying caller', () => {
     await settle(second);
     firstDay.resolve({ space1: [booking('yesterday')] });
     await settle(first);
-    expect(store.getState().spaces.schedules.space1.map((entry) => entry.id)).toEqual(['today']);
+    const { schedulesByDay } = store.getState().spaces;
+    expect(Object.keys(schedulesByDay)).toEqual(['2024-05-03']);
+    expect(Object.values(schedulesByDay)[0].space1.map((entry) => entry.id)).toEqual(['today']);
   });
 });
 
@@ -353,6 +355,30 @@ describe('reservation writes', () => {
       },
       'updateReservation',
       { reservationId: 'r1', spaceId: 'space1', start, end, numberOfAttendees: 4 },
+    ],
+    [
+      'a change that empties the attendees and the notes, which go as null',
+      {
+        reservation: { id: 'r1' },
+        space,
+        start,
+        end,
+        spaceConfigInfo: {
+          spaceConfiguration: { id: 'layout2' },
+          numberOfAttendees: null,
+          configurationNotes: null,
+        },
+      },
+      'updateReservation',
+      {
+        reservationId: 'r1',
+        spaceId: 'space1',
+        start,
+        end,
+        spaceConfigurationId: 'layout2',
+        numberOfAttendees: null,
+        configurationNotes: null,
+      },
     ],
     [
       'a new booking, with one interval and the consent given',

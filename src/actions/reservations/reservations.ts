@@ -60,12 +60,15 @@ export interface ReservationSave {
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;
 
-/** The set-up fields that were given; the others are not sent. */
+/**
+ * The set-up fields that were given; the others are not sent. A count or
+ * notes emptied by the person go as null, so a change clears them.
+ */
 function setUpParams({ spaceConfiguration, numberOfAttendees, configurationNotes }: SpaceConfigInfo) {
   return {
     ...(given(spaceConfiguration) ? { spaceConfigurationId: spaceConfiguration?.id } : {}),
-    ...(given(numberOfAttendees) ? { numberOfAttendees } : {}),
-    ...(given(configurationNotes) ? { configurationNotes } : {}),
+    ...(numberOfAttendees !== undefined ? { numberOfAttendees } : {}),
+    ...(configurationNotes !== undefined ? { configurationNotes } : {}),
   };
 }
 

@@ -44,7 +44,7 @@ export function loadSpaceCounts(): DeferredAction<Promise<void>> {
     });
 }
 
-/** The day's bookings of every space of a category; only the day asked for last is kept. */
+/** The day's bookings of every space of a category, kept under that day; a load overtaken by a later one is dropped. */
 export function loadSchedule(date: DateInput, categoryId: string): DeferredAction<Promise<void>> {
   return (dispatch, getState) =>
     runRetryingLoad(dispatch, getState, {
@@ -54,7 +54,7 @@ export function loadSchedule(date: DateInput, categoryId: string): DeferredActio
       // "2.0" asks for the answer keyed by space id that the spaces slice reads.
       params: (siteId) => ({ version: '2.0', siteId, categoryId, date: sentDate(date) }),
       start: { type: FETCHING_SCHEDULE },
-      success: (schedule) => ({ type: LOADED_SCHEDULE, schedule }),
+      success: (schedule) => ({ type: LOADED_SCHEDULE, schedule, date, categoryId }),
       failure: (error) => ({ type: FAILED_LOADING_SCHEDULE, error }),
     });
 }

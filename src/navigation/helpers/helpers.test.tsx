@@ -343,9 +343,9 @@ describe('screens coming into and going out of view', () => {
 describe('main root commands', () => {
   async function showMainRoot() {
     registerScreens(store);
-    // The inbox's code is far more than a placeholder's: fetched before the root,
-    // so the wait below is short however slow the machine.
-    await loadScreens(mainTabs.map((tab) => tab.screen));
+    // The inbox's and the side menu's code is far more than a placeholder's:
+    // fetched before the root, so the wait below is short however slow the machine.
+    await loadScreens([...mainTabs.map((tab) => tab.screen), 'tolvar.buildings.SideMenu']);
     // These commands are about the tab bar, not the home screen: its tab shows a placeholder.
     registerComponentWithStore(
       'tolvar.buildings.HomeView',
@@ -382,7 +382,7 @@ describe('main root commands', () => {
     await showMainRoot();
     fireEvent.click(within(screen.getByTestId('nav-top-bar-homeView')).getByTestId('side-menu-btn'));
     await nav(() => Promise.resolve());
-    expect(isShown('placeholder-SideMenu')).toBe(true);
+    expect(isShown('side-menu')).toBe(true);
     const taps = dispatched.filter((action) => action.name?.startsWith('tapped:'));
     expect(taps.map((action) => action.properties)).toEqual([{ screenId: 'placeholder-HomeView' }]);
     expect(taps[0].name).toMatch(/^tapped:side-menu-btn /);

@@ -32,7 +32,11 @@ export function ScreenHeader({
         {subtitle ? <Heading5 style={styles.subtitle}>{subtitle}</Heading5> : null}
         <View style={styles.titleRow}>
           {icon}
-          {title ? <Heading1 testID={titleTestID}>{title}</Heading1> : null}
+          {title ? (
+            <Heading1 testID={titleTestID} style={styles.title}>
+              {title}
+            </Heading1>
+          ) : null}
         </View>
         {separator ? <AppSeparator style={styles.separator} /> : null}
         {children}
@@ -49,5 +53,7 @@ const styles = StyleSheet.create({
   },
   subtitle: { color: AppColors.primary },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // A long title wraps instead of running off the screen.
+  title: { flexShrink: 1 },
   separator: { marginTop: 10 },
 });

@@ -10,3 +10,4 @@ export * from './events';
 export * from './guests';
 export * from './household';
 export * from './team';
+export * from './timeSlots';

@@ -1,5 +1,11 @@
 import { testState } from './testState';
-import { getIsMultipleProperties, getSiteServices, getSpaces, getSpacesWithSchedules } from './spaces';
+import {
+  getIsMultipleProperties,
+  getSiteServices,
+  getSpaceSchedule,
+  getSpaces,
+  getSpacesWithSchedules,
+} from './spaces';
 import { getHasTrackinDebugToast, getDebug } from './debug';
 import { getHouseholdGuestPassBalance, getPersons } from './household';
 
@@ -11,21 +17,42 @@ const space = (id: string, propertyId: string) => ({
 const list = [space('a', 'p1'), space('b', 'p1')];
 const entry = { id: 'r1', start: new Date(), end: new Date(), duration: 1 };
 
-it('gives every space its schedule, or an empty one when none is loaded', () => {
-  expect(getSpacesWithSchedules(testState({ spaces: { list, schedules: { a: [entry] } } }))).toEqual([
+const today = new Date(2024, 4, 1, 15, 30);
+
+it("gives every space its schedule of the day asked for, and none where that day's is not loaded", () => {
+  const schedulesByDay = { '2024-05-01': { a: [entry] }, '2024-05-02': { a: [], b: [] } };
+  expect(getSpacesWithSchedules(testState({ spaces: { list, schedulesByDay } }), today)).toEqual([
     { ...list[0], schedule: [entry] },
-    { ...list[1], schedule: [] },
+    { ...list[1], schedule: undefined },
   ]);
-  expect(getSpacesWithSchedules(testState({ spaces: { list } })).map((s) => s.schedule)).toEqual([[], []]);
+  expect(
+    getSpaceSchedule(testState({ spaces: { list, schedulesByDay } }), 'b', new Date(2024, 4, 2)),
+  ).toEqual([]);
+  expect(getSpaceSchedule(testState({ spaces: { list, schedulesByDay } }), 'b', today)).toBeUndefined();
+  expect(getSpacesWithSchedules(testState({ spaces: { list } }), today).map((s) => s.schedule)).toEqual([
+    undefined,
+    undefined,
+  ]);
 });
 
-it('memoises the spaces with schedules on the list and the schedules', () => {
-  const schedules = { a: [entry] };
-  const first = getSpacesWithSchedules(testState({ spaces: { list, schedules, isLoading: true } }));
-  expect(getSpacesWithSchedules(testState({ spaces: { list, schedules, isLoading: false } }))).toBe(first);
-  expect(getSpacesWithSchedules(testState({ spaces: { list, schedules: { ...schedules } } }))).not.toBe(
-    first,
+it("memoises the spaces with schedules on the list and the day's schedules", () => {
+  const schedulesByDay = { '2024-05-01': { a: [entry] } };
+  const first = getSpacesWithSchedules(
+    testState({ spaces: { list, schedulesByDay, isLoading: true } }),
+    today,
   );
+  expect(
+    getSpacesWithSchedules(
+      testState({ spaces: { list, schedulesByDay, isLoading: false } }),
+      new Date(2024, 4, 1, 9),
+    ),
+  ).toBe(first);
+  expect(
+    getSpacesWithSchedules(
+      testState({ spaces: { list, schedulesByDay: { '2024-05-01': { a: [entry] } } } }),
+      today,
+    ),
+  ).not.toBe(first);
 });
 
 it.each([

@@ -73,38 +73,90 @@ describe('spaces', () => {
     expect(state).toMatchObject({ isLoading: false, hasLoaded: true });
   });
 
+  const DAY = '2024-05-01';
+  const loadDay = (state: SpacesState, schedule: unknown, extra: Record<string, unknown> = {}) =>
+    spacesReducer(state, { type: LOADED_SCHEDULE, schedule, date: at(10), ...extra });
+
   it.each([
     ['a 15 minute buffer', 15, at(9, 45), at(11, 15)],
     ['no buffer', undefined, at(10), at(11)],
     ['a zero buffer', 0, at(10), at(11)],
   ])('widens a booking by %s', (_case, bufferDuration, start, end) => {
     const state = loadedSpaces([space('s1', { bufferDuration })]);
-    const next = spacesReducer(state, { type: LOADED_SCHEDULE, schedule: { s1: [booking('r1', 10, 11)] } });
-    expect(next.schedules.s1).toEqual([{ id: 'r1', start, end, duration: 1 }]);
+    const next = loadDay(state, { s1: [booking('r1', 10, 11)] });
+    expect(next.schedulesByDay[DAY].s1).toEqual([{ id: 'r1', start, end, duration: 1 }]);
   });
 
-  it('reads the nested form, drops spaces not listed and null values, and replaces the whole map', () => {
-    const state = { ...loadedSpaces([space('s1'), space('s2'), space('s3')]), schedules: { old: [] } };
-    const next = spacesReducer(state, {
-      type: LOADED_SCHEDULE,
-      schedule: {
+  it("reads the nested form and drops spaces not listed and null values; the category's others have none", () => {
+    const state = loadedSpaces([
+      space('s1'),
+      space('s2'),
+      space('s3'),
+      space('s4'),
+      space('other', { category: { objectId: 'desks' } }),
+    ]);
+    const next = loadDay(
+      state,
+      {
         s1: [[booking('a', 9, 10), booking('b', 12, 13)], { extra: true }],
         s2: [],
         s3: null,
         stranger: [booking('c', 9, 10)],
       },
+      { categoryId: 'rooms' },
+    );
+    expect(Object.keys(next.schedulesByDay[DAY]).sort()).toEqual(['s1', 's2', 's4']);
+    expect(next.schedulesByDay[DAY].s1.map((entry) => entry.id)).toEqual(['a', 'b']);
+    expect(next.schedulesByDay[DAY].s2).toEqual([]);
+    expect(next.schedulesByDay[DAY].s4).toEqual([]);
+  });
+
+  it('keeps each day apart: a later load of another day leaves the first day as it was', () => {
+    const state = loadedSpaces([space('s1')]);
+    const first = loadDay(state, { s1: [booking('a', 9, 10)] });
+    const next = spacesReducer(first, {
+      type: LOADED_SCHEDULE,
+      schedule: { s1: [] },
+      date: new Date(2024, 4, 2, 23, 30),
     });
-    expect(Object.keys(next.schedules).sort()).toEqual(['s1', 's2']);
-    expect(next.schedules.s1.map((entry) => entry.id)).toEqual(['a', 'b']);
-    expect(next.schedules.s2).toEqual([]);
+    expect(next.schedulesByDay[DAY].s1.map((entry) => entry.id)).toEqual(['a']);
+    expect(next.schedulesByDay['2024-05-02'].s1).toEqual([]);
   });
 
-  it('gives an empty map for a schedule that arrives before any space', () => {
-    expect(spacesReducer(undefined, { type: LOADED_SCHEDULE, schedule: { s1: [] } }).schedules).toEqual({});
+  it('keeps only the seven days loaded last', () => {
+    let state = loadedSpaces([space('s1')]);
+    for (let day = 1; day <= 9; day += 1) {
+      state = spacesReducer(state, {
+        type: LOADED_SCHEDULE,
+        schedule: { s1: [] },
+        date: new Date(2024, 4, day),
+      });
+    }
+    // Loading a day again makes it the latest.
+    state = spacesReducer(state, { type: LOADED_SCHEDULE, schedule: { s1: [] }, date: new Date(2024, 4, 4) });
+    expect(Object.keys(state.schedulesByDay)).toEqual([
+      '2024-05-03',
+      '2024-05-05',
+      '2024-05-06',
+      '2024-05-07',
+      '2024-05-08',
+      '2024-05-09',
+      '2024-05-04',
+    ]);
   });
 
-  it('sets one space schedule and keeps the others', () => {
-    const state = { ...loadedSpaces([space('s1')]), schedules: { other: [] }, isLoadingSchedule: true };
+  it('stores nothing for a schedule that arrives before any space, or without its day', () => {
+    expect(loadDay(loadedSpaces([]), { s1: [] }).schedulesByDay).toEqual({ [DAY]: {} });
+    const state = loadedSpaces([space('s1')]);
+    expect(spacesReducer(state, { type: LOADED_SCHEDULE, schedule: { s1: [] } }).schedulesByDay).toEqual({});
+  });
+
+  it('sets one space schedule of its day and keeps the others', () => {
+    const state = {
+      ...loadedSpaces([space('s1')]),
+      schedulesByDay: { [DAY]: { other: [] } },
+      isLoadingSchedule: true,
+    };
     const one = { id: 's1', bufferDuration: 30 };
     const next = spacesReducer(state, {
       type: LOADED_SPACE_SCHEDULE,
@@ -112,17 +164,18 @@ describe('spaces', () => {
       space: one,
       date: at(0),
     });
-    expect(next.schedules.other).toEqual([]);
-    expect(next.schedules.s1[0]).toMatchObject({ start: at(9, 30), end: at(11, 30) });
+    expect(next.schedulesByDay[DAY].other).toEqual([]);
+    expect(next.schedulesByDay[DAY].s1[0]).toMatchObject({ start: at(9, 30), end: at(11, 30) });
     expect(next.isLoadingSchedule).toBe(false);
   });
 
   it('keeps the held schedules after a failed load', () => {
-    const state = spacesReducer({ ...loadedSpaces([]), schedules: { s1: [] } }, { type: FETCHING_SCHEDULE });
+    const held = { [DAY]: { s1: [] } };
+    const state = spacesReducer({ ...loadedSpaces([]), schedulesByDay: held }, { type: FETCHING_SCHEDULE });
     const failed = spacesReducer(state, { type: FAILED_LOADING_SCHEDULE, error: { message: 'down' } });
     expect(failed).toMatchObject({
       isLoadingSchedule: false,
-      schedules: { s1: [] },
+      schedulesByDay: held,
       scheduleError: { message: 'down' },
     });
   });

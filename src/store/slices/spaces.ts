@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import {
   convertList,
   convertReservationSimple,
@@ -32,7 +33,7 @@ export type SpacesAction =
   | { type: typeof LOADED_SPACE_COUNTS; counts: unknown }
   | { type: typeof FAILED_LOADING_SPACE_COUNTS; error?: unknown }
   | { type: typeof FETCHING_SCHEDULE }
-  | { type: typeof LOADED_SCHEDULE; schedule: unknown }
+  | { type: typeof LOADED_SCHEDULE; schedule: unknown; date?: unknown; categoryId?: unknown }
   | { type: typeof LOADED_SPACE_SCHEDULE; spaceSchedule: unknown; space: unknown; date?: unknown }
   | { type: typeof FAILED_LOADING_SCHEDULE; error?: unknown }
   | LoggedOutAction
@@ -50,8 +51,12 @@ export interface SpacesState {
   /** One entry per category of `list`, by the category's `order`. */
   categories: SpaceCategory[];
   counts: SpaceCount[];
-  /** Space id to the booked intervals of the day last loaded, widened by the space's buffer. */
-  schedules: Record<string, ScheduleEntry[]>;
+  /**
+   * Day ("YYYY-MM-DD") to space id to the booked intervals of that day,
+   * widened by the space's buffer. Kept by day, so a day's schedule is only
+   * ever shown for that day, whichever screen loaded it last.
+   */
+  schedulesByDay: Record<string, Record<string, ScheduleEntry[]>>;
   isLoading: boolean;
   hasLoaded: boolean;
   isLoadingCounts: boolean;
@@ -65,7 +70,7 @@ export const initialSpacesState: SpacesState = {
   list: [],
   categories: [],
   counts: [],
-  schedules: {},
+  schedulesByDay: {},
   isLoading: false,
   hasLoaded: false,
   isLoadingCounts: false,
@@ -73,6 +78,16 @@ export const initialSpacesState: SpacesState = {
 };
 
 const MINUTE_MS = 60_000;
+
+// Only the days loaded most recently are kept, so a long session's store stays small.
+const MAX_SCHEDULE_DAYS = 7;
+
+/** The key of a date's day in `schedulesByDay`, on the device's clock. */
+export function scheduleDayKey(date: unknown): string | undefined {
+  if (date === undefined || date === null) return undefined;
+  const day = dayjs(date as Date);
+  return day.isValid() ? day.format('YYYY-MM-DD') : undefined;
+}
 
 // Array sort is stable, so equal orders keep the order they came in.
 function byOrder<T extends { order?: number }>(records: T[]): T[] {
@@ -109,16 +124,45 @@ function scheduleEntries(value: unknown, space: Pick<Space, 'bufferDuration'> | 
   }));
 }
 
-function schedulesForList(list: Space[], answer: unknown): Record<string, ScheduleEntry[]> {
+/**
+ * The day's intervals of the answer's spaces. A space of the category asked
+ * for that the answer leaves out has no booking that day; one it sends
+ * something unreadable for stays unknown.
+ */
+function schedulesForList(
+  list: Space[],
+  answer: unknown,
+  categoryId: unknown,
+): Record<string, ScheduleEntry[]> {
   const schedules: Record<string, ScheduleEntry[]> = {};
   if (typeof answer !== 'object' || answer === null) return schedules;
   const bySpaceId = answer as Record<string, unknown>;
   for (const space of list) {
-    if (!Object.prototype.hasOwnProperty.call(bySpaceId, space.id)) continue;
-    const value = bySpaceId[space.id];
-    if (Array.isArray(value)) schedules[space.id] = scheduleEntries(value, space);
+    if (Object.prototype.hasOwnProperty.call(bySpaceId, space.id)) {
+      const value = bySpaceId[space.id];
+      if (Array.isArray(value)) schedules[space.id] = scheduleEntries(value, space);
+    } else if (categoryId !== undefined && space.category?.id === categoryId) {
+      schedules[space.id] = [];
+    }
   }
   return schedules;
+}
+
+/** The day's schedules merged in as the latest day; the oldest days beyond the limit go. */
+function withDay(
+  byDay: SpacesState['schedulesByDay'] | undefined,
+  day: string | undefined,
+  schedules: Record<string, ScheduleEntry[]>,
+): SpacesState['schedulesByDay'] {
+  const current = byDay ?? {};
+  if (day === undefined) return current;
+  const { [day]: previous, ...others } = current;
+  const days = Object.keys(others);
+  const kept = days.slice(Math.max(0, days.length - (MAX_SCHEDULE_DAYS - 1)));
+  const next: SpacesState['schedulesByDay'] = {};
+  for (const key of kept) next[key] = others[key];
+  next[day] = { ...previous, ...schedules };
+  return next;
 }
 
 export function spacesReducer(state: SpacesState = initialSpacesState, action: SpacesAction): SpacesState {
@@ -147,13 +191,23 @@ export function spacesReducer(state: SpacesState = initialSpacesState, action: S
     case FETCHING_SCHEDULE:
       return { ...state, isLoadingSchedule: true };
     case LOADED_SCHEDULE:
-      return { ...state, schedules: schedulesForList(state.list, action.schedule), isLoadingSchedule: false };
+      return {
+        ...state,
+        schedulesByDay: withDay(
+          state.schedulesByDay,
+          scheduleDayKey(action.date),
+          schedulesForList(state.list, action.schedule, action.categoryId),
+        ),
+        isLoadingSchedule: false,
+      };
     case LOADED_SPACE_SCHEDULE: {
       const space = action.space as Space | undefined;
       if (!space?.id) return { ...state, isLoadingSchedule: false };
       return {
         ...state,
-        schedules: { ...state.schedules, [space.id]: scheduleEntries(action.spaceSchedule, space) },
+        schedulesByDay: withDay(state.schedulesByDay, scheduleDayKey(action.date), {
+          [space.id]: scheduleEntries(action.spaceSchedule, space),
+        }),
         isLoadingSchedule: false,
       };
     }

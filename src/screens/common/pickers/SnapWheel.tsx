@@ -8,6 +8,8 @@ import {
   View,
   type NativeSyntheticEvent,
   type NativeScrollEvent,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import { AppColors, isAndroid } from '../../../theme';
 import type { viewStylePropType } from '../styleTypes';
@@ -24,6 +26,8 @@ export interface SnapWheelProps<V = unknown> {
   itemHeight?: number;
   numVisibleItems?: number;
   style?: viewStylePropType;
+  /** Styles the rows' labels. */
+  labelStyle?: StyleProp<TextStyle>;
   /** The wheel's rows are "<testID>-row-<position of the option>". */
   testID?: string;
 }
@@ -57,6 +61,7 @@ export function SnapWheel<V = unknown>({
   itemHeight = WHEEL_ITEM_HEIGHT,
   numVisibleItems = WHEEL_VISIBLE_ITEMS,
   style,
+  labelStyle,
   testID = 'snap-wheel',
 }: SnapWheelProps<V>) {
   const scrollRef = useRef<ScrollView>(null);
@@ -133,7 +138,11 @@ export function SnapWheel<V = unknown>({
             >
               <Text
                 selectable={false}
-                style={[styles.label, { color: isCurrent ? AppColors.darkText : AppColors.mutedText }]}
+                style={[
+                  styles.label,
+                  labelStyle,
+                  { color: isCurrent ? AppColors.darkText : AppColors.mutedText },
+                ]}
               >
                 {option.label}
               </Text>

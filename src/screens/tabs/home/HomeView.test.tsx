@@ -186,6 +186,8 @@ describe('the home refresh', () => {
     const cloud = cloudFor('site1');
     await showHome();
     await settleAll();
+    // The GraphQL client's code arrives on demand, which a busy machine can make slow.
+    await vi.waitFor(() => expect(gqlCalls).toHaveLength(3), { timeout: 5000 });
     expect(cloudNames(cloud)).toEqual([
       'getSpaces',
       'getSiteTeam',

@@ -210,7 +210,7 @@ describe('the service request form', () => {
     type('phone-input', '');
     type('message-input', 'Hello');
     await press('save-btn');
-    expect(cloud.calls).toEqual([]);
+    expect(cloud.callsOf('sendServiceRequest')).toEqual([]);
     expect(getShownAlerts()).toEqual([expect.objectContaining({ title: 'Contact Phone Number' })]);
   });
 

@@ -2,7 +2,7 @@ import { useAppSelector } from '../../../app/store';
 import { useMemo } from 'react';
 import type { NavType } from '../../../navigation/helpers';
 import type { SpaceCategory } from '../../../store/records';
-import { getSpacesWithSchedules } from '../../../store/selectors';
+import { getSpaces } from '../../../store/selectors';
 import { AppScreen } from '../../common/AppScreen';
 import { AppScrollView } from '../../common/AppScrollView';
 import { TileGridView } from '../../common/tiles';
@@ -19,7 +19,7 @@ export interface AmenitiesGridProps {
 /** A tile per amenity category; a tile starts the booking flow of its category. */
 export function AmenitiesGrid({ componentId, navType }: AmenitiesGridProps) {
   const categories = useAppSelector(getSpaceCategories);
-  const spaces = useAppSelector(getSpacesWithSchedules);
+  const spaces = useAppSelector(getSpaces);
   const tiles = useMemo(() => getAmenityTiles(categories, spaces), [categories, spaces]);
   const openFlow = useOnePressAtATime((category: SpaceCategory | undefined) =>
     category ? openReservationFlow(componentId, category, spaces) : undefined,

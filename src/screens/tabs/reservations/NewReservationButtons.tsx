@@ -2,7 +2,7 @@ import { useAppSelector } from '../../../app/store';
 import { StyleSheet, View } from 'react-native';
 import { showNavPushScreen } from '../../../navigation/helpers';
 import type { SpaceCategory } from '../../../store/records';
-import { getSpacesWithSchedules } from '../../../store/selectors';
+import { getSpaces } from '../../../store/selectors';
 import { AppButton } from '../../common/AppButton';
 import { openReservationFlow } from './openReservationFlow';
 import { getSpaceCategories } from './spaceCategories';
@@ -16,7 +16,7 @@ export interface NewReservationButtonsProps {
 /** One button per category for up to two categories, else one button to the amenities grid. */
 export function NewReservationButtons({ componentId }: NewReservationButtonsProps) {
   const categories = useAppSelector(getSpaceCategories);
-  const spaces = useAppSelector(getSpacesWithSchedules);
+  const spaces = useAppSelector(getSpaces);
   const openGrid = useOnePressAtATime(() => showNavPushScreen(componentId, 'tolvar.buildings.AmenitiesGrid'));
   const openFlow = useOnePressAtATime((category: SpaceCategory) =>
     openReservationFlow(componentId, category, spaces),

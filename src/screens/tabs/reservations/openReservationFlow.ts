@@ -12,9 +12,9 @@ import { spacesOfCategory } from './amenityTiles';
 export function openReservationFlow(
   componentId: string,
   category: SpaceCategory,
-  spaces: Space[],
+  spaces: readonly Space[],
 ): Promise<string> | undefined {
-  const name = getReservationFlowComponentName(category, spaces);
+  const name = getReservationFlowComponentName(category, [...spaces]);
   if (!name) {
     Alert.alert('Error', UNKNOWN_RESERVATION_TYPE_ERROR);
     return undefined;

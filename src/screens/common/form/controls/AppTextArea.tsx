@@ -10,6 +10,8 @@ export interface AppTextAreaProps {
   placeholder?: string;
   numberOfLines?: number;
   isDisabled?: boolean;
+  /** Takes the focus when the area is first drawn. */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function AppTextArea({
   placeholder,
   numberOfLines,
   isDisabled,
+  autoFocus,
   testID,
 }: AppTextAreaProps) {
   const { value, onChange, onBlur } = useFieldScope<string | undefined>(ownValue, ownOnChange);
@@ -40,6 +43,7 @@ export function AppTextArea({
       onChangeText={(next) => onChange(next ? next : undefined)}
       onBlur={() => onBlur?.()}
       placeholder={placeholder}
+      autoFocus={autoFocus}
       testID={testID}
     />
   );

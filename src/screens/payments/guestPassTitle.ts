@@ -1,0 +1,4 @@
+/** "1 Pass", otherwise the number and " Passes". */
+export function guestPassTitle(quantity: number): string {
+  return `${quantity} ${quantity === 1 ? 'Pass' : 'Passes'}`;
+}
