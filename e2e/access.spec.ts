@@ -6,7 +6,8 @@
 // `window.__permissions` and `window.__openpath`.
 import { expect, test, type Page } from '@playwright/test';
 import type { Permission, PermissionStatus } from '../src/platform/permissions/types';
-import { DEMO, injectFault, latestLoginCode } from './fixtures/backend';
+import { DEMO, injectFault } from './fixtures/backend';
+import { signInInPage } from './fixtures/session';
 
 type Platform = 'ios' | 'android';
 
@@ -36,30 +37,6 @@ async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     Boolean(window.__tolvar?.store && window.__permissions && window.__openpath),
   );
-}
-
-/** Signs `email` in through the app's own actions, as the code screen does. */
-async function signInInPage(page: Page, email: string): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    await page.evaluate(async (address) => {
-      const { store, actions } = window.__tolvar!;
-      store!.dispatch(actions.setLoginEmail(address));
-      await store!.dispatch(actions.sendLoginCode(address));
-    }, email);
-    const code = await latestLoginCode(email);
-    const failure = await page.evaluate(async (code) => {
-      const { store, actions } = window.__tolvar!;
-      try {
-        await store!.dispatch(actions.loginWithCode(code));
-        return null;
-      } catch (error) {
-        return (error as Error).message;
-      }
-    }, code);
-    if (failure === null) return;
-    if (failure !== 'Invalid code' || attempt === 4)
-      throw new Error(`Sign-in of ${email} failed: ${failure}`);
-  }
 }
 
 /**

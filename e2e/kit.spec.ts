@@ -8,7 +8,9 @@ const FONT_FAMILIES = ['Material Design Icons', 'FontAwesome5Free-Solid', 'Aveni
 async function openPlaceholder(page: Page) {
   await signInTenant(page, '/?e2e=1');
   await expect(page.getByTestId('home-tab').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(() => window.__tolvar!.showNavPushScreen('homeView', 'tolvar.buildings.WorkOrderDetailsView'));
+  await page.evaluate(() =>
+    window.__tolvar!.showNavPushScreen('homeView', 'tolvar.buildings.WorkOrderDetailsView'),
+  );
   const placeholder = page.getByTestId('placeholder-WorkOrderDetailsView');
   await expect(placeholder).toBeVisible();
   return placeholder;

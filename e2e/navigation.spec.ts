@@ -4,7 +4,8 @@
 // the outbox, a site is chosen, and the page is reloaded, so what is shown
 // comes from the state the app saved itself.
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, latestLoginCode } from './fixtures/backend';
+import { DEMO } from './fixtures/backend';
+import { signInInPage } from './fixtures/session';
 
 const APP = '/?e2e=1&analytics=record';
 
@@ -27,29 +28,6 @@ async function savedTree(page: Page): Promise<SavedTree> {
  * running beside this one may ask a code for the same person, which replaces
  * ours: then the code is asked for again.
  */
-async function signInInPage(page: Page, email: string): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    await page.evaluate(async (address) => {
-      const { store, actions } = window.__tolvar!;
-      store!.dispatch(actions.setLoginEmail(address));
-      await store!.dispatch(actions.sendLoginCode(address));
-    }, email);
-    const code = await latestLoginCode(email);
-    const failure = await page.evaluate(async (code) => {
-      const { store, actions } = window.__tolvar!;
-      try {
-        await store!.dispatch(actions.loginWithCode(code));
-        return null;
-      } catch (error) {
-        return (error as Error).message;
-      }
-    }, code);
-    if (failure === null) return;
-    if (failure !== 'Invalid code' || attempt === 4)
-      throw new Error(`Sign-in of ${email} failed: ${failure}`);
-  }
-}
-
 /** A saved signed-in state: `email` signed in at `siteName`, saved, and the page reloaded. */
 async function startSignedIn(page: Page, email: string, siteName: string): Promise<void> {
   await openApp(page);

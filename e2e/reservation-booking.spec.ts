@@ -4,34 +4,11 @@
 // another booking already holds, which the server refuses.
 // Sign-in runs the app's own actions in the page, as the sign-in screens do.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, latestLoginCode } from './fixtures/backend';
+import { DEMO } from './fixtures/backend';
+import { signInInPage } from './fixtures/session';
 import { addLocalDays, atLocalHour, localParts } from '../server/cloud/reservations/time';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function signInInPage(page: Page, email: string): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    await page.evaluate(async (address) => {
-      const { store, actions } = window.__tolvar!;
-      store!.dispatch(actions.setLoginEmail(address));
-      await store!.dispatch(actions.sendLoginCode(address));
-    }, email);
-    const code = await latestLoginCode(email);
-    const failure = await page.evaluate(async (code) => {
-      const { store, actions } = window.__tolvar!;
-      try {
-        await store!.dispatch(actions.loginWithCode(code));
-        return null;
-      } catch (error) {
-        return (error as Error).message;
-      }
-    }, code);
-    if (failure === null) return;
-    // Another spec may have asked a code for the same person meanwhile.
-    if (failure !== 'Invalid code' || attempt === 4)
-      throw new Error(`Sign-in of ${email} failed: ${failure}`);
-  }
-}
 
 /** Signed in at the named site, on the reservations tab, with the site's spaces loaded. */
 async function openReservationsTab(page: Page, email: string, siteName: string, look = ''): Promise<void> {

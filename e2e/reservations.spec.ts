@@ -3,36 +3,13 @@
 // charge (first refused, then done), and the history with the credits summary.
 // Sign-in runs the app's own actions in the page, as the sign-in screens do.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO, injectFault, latestLoginCode } from './fixtures/backend';
+import { DEMO, injectFault } from './fixtures/backend';
+import { signInInPage } from './fixtures/session';
 
 const PAID_BOTH_WAYS_NOTES = 'Quarterly planning with the whole team.';
 const TO_CANCEL_NOTES = 'Board review: may be called off.';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function signInInPage(page: Page, email: string): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    await page.evaluate(async (address) => {
-      const { store, actions } = window.__tolvar!;
-      store!.dispatch(actions.setLoginEmail(address));
-      await store!.dispatch(actions.sendLoginCode(address));
-    }, email);
-    const code = await latestLoginCode(email);
-    const failure = await page.evaluate(async (code) => {
-      const { store, actions } = window.__tolvar!;
-      try {
-        await store!.dispatch(actions.loginWithCode(code));
-        return null;
-      } catch (error) {
-        return (error as Error).message;
-      }
-    }, code);
-    if (failure === null) return;
-    // Another spec may have asked a code for the same person meanwhile.
-    if (failure !== 'Invalid code' || attempt === 4)
-      throw new Error(`Sign-in of ${email} failed: ${failure}`);
-  }
-}
 
 /** The tenant signed in at the tower, on the reservations tab. */
 async function openReservationsTab(page: Page, look = ''): Promise<void> {

@@ -4,33 +4,10 @@
 // be chosen; and the guest form refusing a guest without both names.
 // Sign-in runs the app's own actions in the page, as the sign-in screens do.
 import { expect, test, type Page } from '@playwright/test';
-import { callCloud, DEMO, latestLoginCode, signInByCode } from './fixtures/backend';
+import { callCloud, DEMO, signInByCode } from './fixtures/backend';
+import { signInInPage } from './fixtures/session';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function signInInPage(page: Page, email: string): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    await page.evaluate(async (address) => {
-      const { store, actions } = window.__tolvar!;
-      store!.dispatch(actions.setLoginEmail(address));
-      await store!.dispatch(actions.sendLoginCode(address));
-    }, email);
-    const code = await latestLoginCode(email);
-    const failure = await page.evaluate(async (code) => {
-      const { store, actions } = window.__tolvar!;
-      try {
-        await store!.dispatch(actions.loginWithCode(code));
-        return null;
-      } catch (error) {
-        return (error as Error).message;
-      }
-    }, code);
-    if (failure === null) return;
-    // Another spec may have asked a code for the same person meanwhile.
-    if (failure !== 'Invalid code' || attempt === 4)
-      throw new Error(`Sign-in of ${email} failed: ${failure}`);
-  }
-}
 
 /** The resident at Northgate, on the reservations tab, with the site's spaces loaded as the home screen would. */
 async function openReservationsTab(page: Page, look = ''): Promise<void> {
