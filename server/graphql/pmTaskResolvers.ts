@@ -113,7 +113,7 @@ async function changeTask(context: GQLContext, viewer: Viewer, id: string, input
   const isCompletion =
     keys.includes('status') &&
     keys.includes('completedOn') &&
-    keys.every((key) => ['status', 'completedOn', 'note', 'hoursLogged'].includes(key));
+    keys.every((key) => ['status', 'completedOn', 'note', 'hoursLogged', 'steps'].includes(key));
   if (!only('status') && !only('assigneeId') && !only('attachments') && !only('steps') && !isCompletion) {
     throw badInput(
       'Send one change at a time: the status, the assignee, attachments, the steps or the completion',
@@ -129,6 +129,11 @@ async function changeTask(context: GQLContext, viewer: Viewer, id: string, input
     const completedOn = readMoment(input.completedOn, 'Completed on');
     const hours = readHours(input.hoursLogged);
     const note = optionalText(input.note, 'Note');
+    // The checklist the person judged the work by travels with the completion,
+    // so a save of it that failed or is still on its way loses nothing.
+    if (input.steps !== undefined && input.steps !== null) {
+      record.set('steps', readSteps(input.steps, storedSteps(record)));
+    }
     record.set({ status: 'completed', completedOn });
     entries.push(event(viewer, 'status_changed', { status: 'completed', ...(note ? { note } : {}) }));
     if (hours !== undefined && hours > 0) {

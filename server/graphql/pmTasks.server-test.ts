@@ -232,6 +232,30 @@ describe('working on a task', () => {
     ).toMatchObject({ code: 'BAD_USER_INPUT' });
   });
 
+  it("stores the checklist sent with a completion, for the task's own site staff only", async () => {
+    const task = await taskWith('in_progress');
+    const steps = (task.steps ?? []).map(({ type, description }) => ({
+      type,
+      description,
+      value: type === 'check_box' ? true : type === 'text' ? 'done' : null,
+    }));
+    const input = { status: 'completed', completedOn: new Date().toISOString(), steps };
+    expect(await refusalOf('tenant', updatePMTaskDocument, { id: task.id, input })).toMatchObject({
+      code: 'FORBIDDEN',
+    });
+    expect(
+      await refusalOf('staff', updatePMTaskDocument, {
+        id: task.id,
+        input: { ...input, steps: steps.slice(1) },
+      }),
+    ).toMatchObject({ code: 'BAD_USER_INPUT' });
+    expect((await details(task.id))?.status).toBe('in_progress');
+    await update(task.id, input);
+    const done = await details(task.id);
+    expect(done?.status).toBe('completed');
+    expect(done?.steps?.map((step) => step.value)).toEqual(steps.map((step) => step.value));
+  });
+
   it('adds photos and notes, mailing the chosen member of the building team only', async () => {
     const task = await taskWith('on_hold');
     await update(task.id, { attachments: [NEW_PHOTO, ...(task.attachments ?? [])] });

@@ -138,3 +138,9 @@ export {
 export { useCreatePMTaskNoteMutation, useUpdatePMTaskMutation } from './pmTasks/pmTaskMutations';
 export { usePMTask } from './pmTasks/usePMTask';
 export type { StartOrContinueInput } from './pmTasks/usePMTask';
+export { usePMTasksCounts } from './pmTasks/usePMTasksCounts';
+export type { PMTasksCounts } from './pmTasks/usePMTasksCounts';
+export { useStepsAutosave } from './pmTasks/useStepsAutosave';
+export type { StepSaveStatus } from './pmTasks/stepSaveQueue';
+export { useCompletePMTask } from './pmTasks/useCompletePMTask';
+export type { PMTaskCompletion } from './pmTasks/useCompletePMTask';

@@ -174,6 +174,18 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/payments/PurchaseGuestPassesView').then((m) => m.PurchaseGuestPassesView),
   'tolvar.buildings.PaymentConfirmationModal': () =>
     import('../screens/payments/PaymentConfirmationModal').then((m) => m.PaymentConfirmationModal),
+  // Maintenance: the tab, the filters, a task's details, the work view and the completion form.
+  'tolvar.buildings.PMTasksView': () => import('../screens/tabs/pm/PMTasksView').then((m) => m.PMTasksView),
+  'tolvar.buildings.PMTaskFilters': () =>
+    import('../screens/tabs/pm/PMTaskFilters').then((m) => m.PMTaskFilters as NavigationComponent),
+  'tolvar.buildings.PMTaskDetailsView': () =>
+    import('../screens/tabs/pm/PMTaskDetailsView').then((m) => m.PMTaskDetailsView as NavigationComponent),
+  'tolvar.buildings.PMTaskWorkView': () =>
+    import('../screens/tabs/pm/PMTaskWorkView').then((m) => m.PMTaskWorkView as NavigationComponent),
+  'tolvar.buildings.PMTaskCompleteTaskForm': () =>
+    import('../screens/tabs/pm/PMTaskCompleteTaskForm').then(
+      (m) => m.PMTaskCompleteTaskForm as NavigationComponent,
+    ),
   // Work orders and maintenance: the shared photo form of the details screens.
   'tolvar.buildings.AppImageForm': () =>
     import('../screens/tabs/work_orders/detailsKit/AppImageForm').then(

@@ -26,6 +26,13 @@ export const UPDATE_PM_TASK_INVALIDATES = [
 
 export const CREATE_PM_TASK_NOTE_INVALIDATES = [SITE_PM_TASK_DETAILS_QUERY] as const;
 
+/** Sends one change and, once the server took it, refreshes what it touches. */
+export async function sendPMTaskUpdate(variables: UpdatePMTaskVariables): Promise<UpdatedPMTask> {
+  const answer = await updatePMTask(variables);
+  invalidateKeyNames(UPDATE_PM_TASK_INVALIDATES);
+  return answer;
+}
+
 /**
  * Changes one thing of a task: `mutate({id, input})` starts the request and
  * gives nothing to wait on; on success the lists, details, counts and

@@ -83,6 +83,8 @@ export type GQLPMTaskUpdateInput =
       completedOn: string;
       note?: string;
       hoursLogged?: number;
+      /** The checklist as the completion judged it. */
+      steps?: PMTaskStep[];
     };
 
 export interface GQLPMTaskNoteInput {
