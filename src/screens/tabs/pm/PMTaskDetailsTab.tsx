@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useUIFeatures } from '../../../hooks';
 import {
-  PM_TASK_STATUS_DISPLAY,
   usePMTask,
   usePMTaskAssigneeQuery,
   useUpdatePMTaskMutation,
@@ -14,12 +13,12 @@ import { getSelectedSiteId } from '../../../store/selectors';
 import { TOLPMTaskStatus } from '../../../vocabulary';
 import { AppButton } from '../../common/AppButton';
 import { AppScrollView } from '../../common/AppScrollView';
-import { Heading1, Heading3, Paragraph } from '../../common/TextStyles';
+import { Heading3, Paragraph } from '../../common/TextStyles';
 import { t } from '../../common/utilityStyles';
-import { AssigneeDropdown, DetailsSummary, LoadingContainer, StatusPill } from '../work_orders/components';
+import { AssigneeDropdown, DetailsSummary, LoadingContainer } from '../work_orders/components';
 import { showRequestFailure, type PMTaskTabProps } from './pmTaskTab';
 import { startButtonLabel, summaryRows } from './pmTaskDetailsRules';
-import { withEquipmentName } from './pmTaskRules';
+import { PMTaskHeading } from './PMTaskHeading';
 
 /** The task's summary, its steps, and the buttons that start, continue or hold the work. */
 export function PMTaskDetailsTab({ componentId, pmTask, isLoading }: PMTaskTabProps) {
@@ -31,15 +30,11 @@ export function PMTaskDetailsTab({ componentId, pmTask, isLoading }: PMTaskTabPr
   });
   if (isLoading || !pmTask) return <LoadingContainer />;
   const status = pmTask.status;
-  const look = status ? PM_TASK_STATUS_DISPLAY[status] : undefined;
   const isBusy = isStarting || hold.isLoading;
   const canHold = status === TOLPMTaskStatus.TO_DO || status === TOLPMTaskStatus.IN_PROGRESS;
   return (
     <AppScrollView>
-      <Heading1 style={t.mT4}>{withEquipmentName(pmTask.name, pmTask.equipment)}</Heading1>
-      <View style={t.mY2}>
-        <StatusPill text={look?.text ?? ''} bgColor={look?.bg} />
-      </View>
+      <PMTaskHeading pmTask={pmTask} />
       {PM_TASKS_ADMIN_TAB ? <PMTaskAssigneeControl pmTask={pmTask} /> : null}
       <AppButton
         type="primary"

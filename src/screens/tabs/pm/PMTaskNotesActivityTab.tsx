@@ -1,10 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useBadgeForPMLogEvent, useMarkPMLogEventsAsRead } from '../../../hooks';
-import {
-  PM_TASK_STATUS_DISPLAY,
-  useUpdatePMTaskMutation,
-  type PMTaskEvent,
-} from '../../../hooks/workOrdersAndMaintenance';
+import { useUpdatePMTaskMutation, type PMTaskEvent } from '../../../hooks/workOrdersAndMaintenance';
 import { showNavModalScreen } from '../../../navigation/helpers';
 import { showToast } from '../../../platform/alert';
 import { AppColors } from '../../../theme';
@@ -13,19 +9,18 @@ import { TOLColors, TOLPMTaskEventType, formatDecimalHours, formatRelativeDate }
 import { AppButton } from '../../common/AppButton';
 import { AppScrollView } from '../../common/AppScrollView';
 import { FontAwesome5Icon } from '../../common/icons/FontAwesome5Icon';
-import { Heading1, Heading3, Paragraph } from '../../common/TextStyles';
+import { Heading3, Paragraph } from '../../common/TextStyles';
 import { t } from '../../common/utilityStyles';
 import {
   AppDetailsViewVerticalImagesContainer,
   AttachmentStrip,
   LoadingContainer,
   LogEventBadge,
-  StatusPill,
   type ImageFormValues,
 } from '../work_orders/components';
 import { showRequestFailure, type PMTaskTabProps } from './pmTaskTab';
 import { historyIcon, historyTitle } from './pmTaskDetailsRules';
-import { withEquipmentName } from './pmTaskRules';
+import { PMTaskHeading } from './PMTaskHeading';
 
 const IMAGE_FORM = 'tolvar.buildings.AppImageForm';
 
@@ -37,7 +32,6 @@ export function PMTaskNotesActivityTab({ componentId, pmTask, isLoading }: PMTas
     onError: showRequestFailure,
   });
   if (isLoading || !pmTask) return <LoadingContainer />;
-  const look = pmTask.status ? PM_TASK_STATUS_DISPLAY[pmTask.status] : undefined;
   const attachments = pmTask.attachments ?? [];
   const addPhotos = () =>
     void showNavModalScreen(IMAGE_FORM, {
@@ -49,10 +43,7 @@ export function PMTaskNotesActivityTab({ componentId, pmTask, isLoading }: PMTas
     });
   return (
     <AppScrollView>
-      <Heading1 style={t.mT4}>{withEquipmentName(pmTask.name, pmTask.equipment)}</Heading1>
-      <View style={t.mY2}>
-        <StatusPill text={look?.text ?? ''} bgColor={look?.bg} />
-      </View>
+      <PMTaskHeading pmTask={pmTask} />
       {attachments.length > 0 ? (
         <View style={t.mT4}>
           <Heading3 style={t.mB2}>IMAGES</Heading3>
