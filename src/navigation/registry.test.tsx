@@ -76,14 +76,16 @@ describe('registerScreens', () => {
         root: {
           stack: {
             children: [
-              { component: { name: 'tolvar.buildings.WorkOrderDetailsView', passProps: { itemId: 'wo1' } } },
+              {
+                component: { name: 'tolvar.buildings.PMTaskCompleteTaskForm', passProps: { itemId: 'wo1' } },
+              },
             ],
           },
         },
       }),
     );
-    expect(await screen.findByTestId('placeholder-WorkOrderDetailsView')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-screen-name').textContent).toBe('WorkOrderDetailsView');
+    expect(await screen.findByTestId('placeholder-PMTaskCompleteTaskForm')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-screen-name').textContent).toBe('PMTaskCompleteTaskForm');
     expect(screen.getByTestId('placeholder-screen-props').textContent).toBe('itemId');
   });
 });

@@ -115,13 +115,15 @@ export function WorkOrderDetailsView({
             {workOrder.workOrderCategory?.title ?? ''}
           </Heading1>
           {WORK_ORDERS_ADMIN_TAB ? <WorkOrderStaffControls workOrder={workOrder} /> : null}
-          <DetailsSummary
-            listHeading="Summary"
-            listFields={summaryRows(workOrder, { WORK_ORDERS_TAB, WORK_ORDERS_ADMIN_TAB })}
-            descriptionHeading="Description"
-            description={workOrder.description}
-            images={workOrder.attachments}
-          />
+          <View style={t.mT4}>
+            <DetailsSummary
+              listHeading="Summary"
+              listFields={summaryRows(workOrder, { WORK_ORDERS_TAB, WORK_ORDERS_ADMIN_TAB })}
+              descriptionHeading="Description"
+              description={workOrder.description}
+              images={workOrder.attachments}
+            />
+          </View>
           <View style={[t.flexRow, t.mY4]}>
             <View style={[t.flex1, t.mR2]}>
               <AppButton

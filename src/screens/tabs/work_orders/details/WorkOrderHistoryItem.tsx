@@ -67,6 +67,7 @@ function HistoryIcon({ event, isUnread }: { event: WorkOrderEvent; isUnread: boo
           solid
           size={16}
           color={withStatus ? AppColors.white : AppColors.mediumText}
+          testID="history-icon"
         />
       </View>
       {isUnread ? <LogEventBadge /> : null}

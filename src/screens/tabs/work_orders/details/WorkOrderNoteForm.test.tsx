@@ -29,31 +29,28 @@ describe('the note form', () => {
     ['a tenant', false, [], 'createWorkOrderNote'],
     ['staff who leave the visibility', true, [], 'createWorkOrderInternalNote'],
     ['staff who send it to the tenant', true, [0], 'createWorkOrderNote'],
-  ])(
-    '%s sends the note and closes once the server has it',
-    async (_who, staff, radioTaps, operation) => {
-      await startScreens({ staff });
-      const server = serve({
-        createWorkOrderNote: { createWorkOrderNote: { id: 'n1' } },
-        createWorkOrderInternalNote: { createWorkOrderInternalNote: { id: 'n1' } },
-      });
-      await openModal('tolvar.buildings.WorkOrderNoteForm', { workOrderId: 'wo-1' });
-      expect(screen.queryAllByTestId('app-radio-item')).toHaveLength(staff ? 2 : 0);
-      expect(front('save-btn').getAttribute('aria-disabled')).toBe('true');
-      for (const index of radioTaps) fireEvent.click(screen.getAllByTestId('app-radio-item')[index]);
-      await type('Fixed the tap.');
-      // A double tap sends once.
-      await act(async () => {
-        const button = front('save-btn');
-        fireEvent.click(button);
-        fireEvent.click(button);
-      });
-      await settle();
-      expect(sent(server)).toEqual([[operation, { workOrderId: 'wo-1', input: { note: 'Fixed the tap.' } }]]);
-      expect(toastTexts()).toEqual(['Note added']);
-      expect(modalCount()).toBe(0);
-    },
-  );
+  ])('%s sends the note and closes once the server has it', async (_who, staff, radioTaps, operation) => {
+    await startScreens({ staff });
+    const server = serve({
+      createWorkOrderNote: { createWorkOrderNote: { id: 'n1' } },
+      createWorkOrderInternalNote: { createWorkOrderInternalNote: { id: 'n1' } },
+    });
+    await openModal('tolvar.buildings.WorkOrderNoteForm', { workOrderId: 'wo-1' });
+    expect(screen.queryAllByTestId('app-radio-item')).toHaveLength(staff ? 2 : 0);
+    expect(front('save-btn').getAttribute('aria-disabled')).toBe('true');
+    for (const index of radioTaps) fireEvent.click(screen.getAllByTestId('app-radio-item')[index]);
+    await type('Fixed the tap.');
+    // A double tap sends once.
+    await act(async () => {
+      const button = front('save-btn');
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await settle();
+    expect(sent(server)).toEqual([[operation, { workOrderId: 'wo-1', input: { note: 'Fixed the tap.' } }]]);
+    expect(toastTexts()).toEqual(['Note added']);
+    expect(modalCount()).toBe(0);
+  });
 
   it('keeps the form and the typed note when sending fails, so it can be sent again', async () => {
     await startScreens({ staff: false });

@@ -97,6 +97,12 @@ export function WorkOrderFilters({
     [groups.data],
   );
 
+  const singleChoices = [
+    { name: 'assignee', label: 'Assignee', options: assigneeOptions },
+    { name: 'category', label: 'Category', options: categoryOptions },
+    { name: 'tenant', label: 'Tenant', options: tenantOptions },
+  ] as const;
+
   const close = (change: () => void) => {
     if (closing.current) return;
     closing.current = true;
@@ -121,27 +127,16 @@ export function WorkOrderFilters({
           secondaryButtonText="Reset Filters"
           secondaryButtonAction={() => close(resetFilterMap)}
         >
-          <SingleChoice
-            form={form}
-            name="assignee"
-            label="Assignee"
-            options={assigneeOptions}
-            isDisabled={Boolean(disabledFilters.assignee)}
-          />
-          <SingleChoice
-            form={form}
-            name="category"
-            label="Category"
-            options={categoryOptions}
-            isDisabled={Boolean(disabledFilters.category)}
-          />
-          <SingleChoice
-            form={form}
-            name="tenant"
-            label="Tenant"
-            options={tenantOptions}
-            isDisabled={Boolean(disabledFilters.tenant)}
-          />
+          {singleChoices.map(({ name, label, options }) => (
+            <SingleChoice
+              key={name}
+              form={form}
+              name={name}
+              label={label}
+              options={options}
+              isDisabled={Boolean(disabledFilters[name])}
+            />
+          ))}
           <AppFormGroup>
             <AppFormLabel text="Status" />
             <AppFormControl
