@@ -1,19 +1,30 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEMO, queryGraphQL, signInByCode } from './fixtures/backend';
 import { signInTenant } from './harness/signInTenant';
 
 // The glyph fonts and the base font ship with the app from npm packages.
 const FONT_FAMILIES = ['Material Design Icons', 'FontAwesome5Free-Solid', 'Avenir Next'];
 
-/** Signs the tenant in, lands on the home tab and opens a screen that is still a placeholder. */
-async function openPlaceholder(page: Page) {
-  await signInTenant(page, '/?e2e=1');
-  await expect(page.getByTestId('home-tab').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(() =>
-    window.__tolvar!.showNavPushScreen('homeView', 'tolvar.buildings.WorkOrderDetailsView'),
+/** Opens the details of a work order over the home tab. */
+async function openDetails(page: Page, itemId: string) {
+  await page.evaluate(
+    (id) =>
+      window.__tolvar!.showNavPushScreen('homeView', 'tolvar.buildings.WorkOrderDetailsView', { itemId: id }),
+    itemId,
   );
-  const placeholder = page.getByTestId('placeholder-WorkOrderDetailsView');
-  await expect(placeholder).toBeVisible();
-  return placeholder;
+  const details = page.getByTestId('work-order-details').filter({ visible: true });
+  await expect(details).toBeVisible({ timeout: 20_000 });
+  return details;
+}
+
+/** The id of one of the tenant's own work orders. */
+async function oneOfTheTenantsWorkOrders(): Promise<string> {
+  const token = await signInByCode(DEMO.tenant);
+  const answer = await queryGraphQL<{ me: { tenant: { workOrders: { items: { id: string }[] } } } }>(
+    '{ me { tenant { workOrders(page: { skip: 0, limit: 1 }) { items { id } } } } }',
+    token,
+  );
+  return answer.data!.me.tenant.workOrders.items[0].id;
 }
 
 /**
@@ -41,14 +52,28 @@ async function drawsItsOwnGlyph(glyph: Locator, family: string): Promise<boolean
   }, family);
 }
 
-test('a placeholder screen draws its glyphs in the icon fonts bundled with the app', async ({
+async function expectOwnGlyph(glyph: Locator, family: string): Promise<void> {
+  await expect(glyph).toBeVisible({ timeout: 20_000 });
+  expect(await glyph.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(family);
+  const box = await glyph.boundingBox();
+  expect(box?.width ?? 0).toBeGreaterThan(0);
+  expect(await drawsItsOwnGlyph(glyph, family)).toBe(true);
+}
+
+test('the work-order details draw their glyphs in the icon fonts bundled with the app', async ({
   page,
 }, testInfo) => {
   const origins = new Set<string>();
   page.on('request', (request) => origins.add(new URL(request.url()).origin));
 
-  const home = await openPlaceholder(page);
-  await expect(home.getByTestId('placeholder-screen-name')).toHaveText('WorkOrderDetailsView');
+  const itemId = await oneOfTheTenantsWorkOrders();
+  await signInTenant(page, '/?e2e=1');
+  await expect(page.getByTestId('home-tab').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  // A request that is not there shows the empty state's glyph; a real one its history glyphs.
+  const missing = await openDetails(page, 'no-such-work-order');
+  await expectOwnGlyph(missing.getByTestId('empty-state-icon'), 'Material Design Icons');
+  const details = await openDetails(page, itemId);
+  await expectOwnGlyph(details.getByTestId('history-icon').first(), 'FontAwesome5Free-Solid');
 
   const fonts = await page.evaluate(async (families) => {
     await document.fonts.ready;
@@ -69,21 +94,9 @@ test('a placeholder screen draws its glyphs in the icon fonts bundled with the a
     FONT_FAMILIES.map((family) => ({ family, check: true, someLoaded: true, failed: 0 })),
   );
 
-  for (const [testID, family] of [
-    ['empty-state-icon', 'Material Design Icons'],
-    ['placeholder-header-icon', 'FontAwesome5Free-Solid'],
-  ]) {
-    const glyph = home.getByTestId(testID);
-    await expect(glyph).toBeVisible();
-    expect(await glyph.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(family);
-    const box = await glyph.boundingBox();
-    expect(box?.width ?? 0).toBeGreaterThan(0);
-    expect(await drawsItsOwnGlyph(glyph, family)).toBe(true);
-  }
-
-  const shot = testInfo.outputPath('kit-placeholder.png');
+  const shot = testInfo.outputPath('kit-details.png');
   await page.screenshot({ path: shot });
-  await testInfo.attach('kit-placeholder', { path: shot, contentType: 'image/png' });
+  await testInfo.attach('kit-details', { path: shot, contentType: 'image/png' });
   // Nothing was fetched from anywhere but the app's own origin.
   expect([...origins]).toEqual([new URL(page.url()).origin]);
 });

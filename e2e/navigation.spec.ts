@@ -285,9 +285,7 @@ test.describe('push notifications', () => {
     );
     expect(finished).toBe('UIBackgroundFetchResultNoData');
 
-    const details = visible(page, 'placeholder-WorkOrderDetailsView');
-    await expect(details).toBeVisible();
-    await expect(details.getByTestId('placeholder-screen-props')).toHaveText('itemId, navType');
+    await expect(visible(page, 'work-order-details')).toBeVisible();
     expect(await stackScreens(page, 'WORK_ORDERS_TAB')).toEqual([
       { name: 'tolvar.buildings.WorkOrdersView', props: {} },
       { name: 'tolvar.buildings.WorkOrderDetailsView', props: { itemId: 'wo-1', navType: 'push' } },
@@ -297,7 +295,7 @@ test.describe('push notifications', () => {
     await visible(page, 'back-btn').click();
     await expect(page.getByTestId('work-orders-tab-btn')).toHaveAttribute('aria-selected', 'true');
     await expect(visible(page, 'placeholder-WorkOrdersView')).toBeVisible();
-    await expect(page.getByTestId('placeholder-WorkOrderDetailsView')).toHaveCount(0);
+    await expect(page.getByTestId('work-order-details')).toHaveCount(0);
   });
 
   test('a push that is not tapped opens nothing, but reloads the announcements', async ({ page }) => {
@@ -314,7 +312,7 @@ test.describe('push notifications', () => {
     await expect.poll(() => announcementLoads).toBe(before + 1);
     await expect(page.getByTestId('home-tab-btn')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('work-orders-tab-btn')).toHaveAttribute('aria-selected', 'false');
-    await expect(page.getByTestId('placeholder-WorkOrderDetailsView')).toHaveCount(0);
+    await expect(page.getByTestId('work-order-details')).toHaveCount(0);
     await expect(tabBar(page)).toBeVisible();
   });
 
@@ -326,6 +324,6 @@ test.describe('push notifications', () => {
 
     await expect(page.getByTestId('inbox-tab-btn')).toHaveAttribute('aria-selected', 'true');
     await expect(visible(page, 'placeholder-InboxView').or(visible(page, 'inbox-tab'))).toBeVisible();
-    await expect(page.getByTestId('placeholder-WorkOrderDetailsView')).toHaveCount(0);
+    await expect(page.getByTestId('work-order-details')).toHaveCount(0);
   });
 });

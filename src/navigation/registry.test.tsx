@@ -76,14 +76,16 @@ describe('registerScreens', () => {
         root: {
           stack: {
             children: [
-              { component: { name: 'tolvar.buildings.WorkOrderDetailsView', passProps: { itemId: 'wo1' } } },
+              {
+                component: { name: 'tolvar.buildings.WorkOrderRequestForm', passProps: { itemId: 'wo1' } },
+              },
             ],
           },
         },
       }),
     );
-    expect(await screen.findByTestId('placeholder-WorkOrderDetailsView')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-screen-name').textContent).toBe('WorkOrderDetailsView');
+    expect(await screen.findByTestId('placeholder-WorkOrderRequestForm')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-screen-name').textContent).toBe('WorkOrderRequestForm');
     expect(screen.getByTestId('placeholder-screen-props').textContent).toBe('itemId');
   });
 });

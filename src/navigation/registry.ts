@@ -191,6 +191,15 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/tabs/work_orders/detailsKit/AppImageForm').then(
       (m) => m.AppImageForm as NavigationComponent,
     ),
+  // Work orders: the details with staff controls and history, the note form and the filters.
+  'tolvar.buildings.WorkOrderDetailsView': () =>
+    import('../screens/tabs/work_orders/details/WorkOrderDetailsView').then((m) => m.WorkOrderDetailsView),
+  'tolvar.buildings.WorkOrderNoteForm': () =>
+    import('../screens/tabs/work_orders/details/WorkOrderNoteForm').then((m) => m.WorkOrderNoteForm),
+  'tolvar.buildings.WorkOrderFilters': () =>
+    import('../screens/tabs/work_orders/filters/WorkOrderFilters').then(
+      (m) => m.WorkOrderFilters as NavigationComponent,
+    ),
 };
 
 // Tab roots not built yet bring the side-menu button all the same.

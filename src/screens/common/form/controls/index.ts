@@ -20,3 +20,5 @@ export type {
   AppMultiPickerDropdownProps,
   PickerOption,
 } from '../../pickers';
+export { AppRadioGroup } from './AppRadioGroup';
+export type { AppRadioGroupProps, RadioOption } from './AppRadioGroup';
