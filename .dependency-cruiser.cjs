@@ -12,8 +12,8 @@
 //     → vocabulary/, theme/, platform/, and the build configuration (app/config.ts, app/flavor/)
 //
 // Screens may use the navigation helpers; navigation/ reaches screens/ only
-// through the screen registry: registry.ts (including the dynamic imports that
-// load a screen the first time it is shown), the lazy loader it registers
+// through the screen registry: registry.ts, the table of dynamic imports that
+// load a screen the first time it is shown (screenLoaders.ts), the lazy loader it registers
 // screens with (lazyScreen.tsx, which shows the kit's loading view) and the
 // static options table it reads before a screen's code arrives (screenOptions.ts).
 // What a lower layer needs from above (the state an error report carries, the
@@ -27,7 +27,7 @@ const BUILD_CONFIGURATION = '^src/app/(config\\.ts$|flavor/)';
 // The Parse client and the first-screen signal it waits for: app services over the platform.
 const APP_SERVICES = '^src/app/(parseClient|firstScreen)\\.ts$';
 const APP_STORE = '^src/app/store/';
-const SCREEN_REGISTRY = '^src/navigation/(registry\\.ts|lazyScreen\\.tsx|screenOptions\\.ts)$';
+const SCREEN_REGISTRY = '^src/navigation/(registry\\.ts|screenLoaders\\.ts|lazyScreen\\.tsx|screenOptions\\.ts)$';
 
 // What of app/ the action creators may not import, and what the layers above app/store/ may not.
 const APP_BELOW = '^src/app/(?!config\\.ts$|flavor/|parseClient\\.ts$|firstScreen\\.ts$)';

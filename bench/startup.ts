@@ -23,12 +23,13 @@ const TARGETS = { firstLoadJs: 1.6, firstRoot: 1.5, mainTabs: 2, heap: 2 } as co
 
 // What "drawn" means: the welcome or the login landing; the bare page's one view;
 // the main root's tab bar with no screen in sight still waiting for its code
-// (the other tabs' screens may still be on their way).
+// (the other tabs' screens may still be on their way; a screen's own spinner
+// waiting for its data does not count).
 const MARKS = {
   firstRoot: `document.querySelector('[data-testid="welcome-view"],[data-testid="login-view"],[data-testid="bare-root"]')`,
   mainTabs:
     `document.querySelector('[data-testid="home-tab-btn"]') && ` +
-    `![...document.querySelectorAll('[data-testid="loading-container"]')].some((view) => !view.closest('[aria-hidden="true"]'))`,
+    `![...document.querySelectorAll('[data-testid="screen-code-loading"]')].some((view) => !view.closest('[aria-hidden="true"]'))`,
 } as const;
 type MarkName = keyof typeof MARKS;
 

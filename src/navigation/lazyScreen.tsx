@@ -2,6 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   getAppearedComponentIds,
+  getComponentsInSight,
   Navigation,
   type DrawnComponent,
   type NavigationComponent,
@@ -9,7 +10,7 @@ import {
   type PassProps,
   type StaticOptions,
 } from '../platform/navigation';
-import { noteScreenCodeLoading } from '../app/firstScreen';
+import { noteScreenCodeLoading, whenFirstScreenShown } from '../app/firstScreen';
 import { LoadingContainer } from '../screens/common/LoadingContainer';
 import { AppColors } from '../theme';
 import { getNavOptions, type NavType } from './helpers/buttons';
@@ -76,9 +77,30 @@ export function lazyScreen(name: string, load: ScreenLoader, options?: StaticOpt
     const { componentId } = props;
     const [Screen, setScreen] = useState<NavigationComponent | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
+    // A screen out of sight (another tab) waits until the first screen is up,
+    // so its code does not hold up the one in sight; it comes at once when shown.
+    const [wanted, setWanted] = useState(
+      () => pending !== undefined || getComponentsInSight().some(({ id }) => id === componentId),
+    );
     // Asked for while drawing (as React.lazy does), so the fetch is under way
     // by the time the layer reports the screen shown.
-    const fetching = Screen || failed ? undefined : fetchScreen();
+    const fetching = Screen || failed || !wanted ? undefined : fetchScreen();
+
+    useEffect(() => {
+      if (wanted) return undefined;
+      let live = true;
+      const want = () => {
+        if (live) setWanted(true);
+      };
+      void whenFirstScreenShown().then(want);
+      const subscription = Navigation.events().registerComponentDidAppearListener((event) => {
+        if (event.componentId === componentId) want();
+      });
+      return () => {
+        live = false;
+        subscription.remove();
+      };
+    }, [wanted, componentId]);
 
     useEffect(() => {
       if (!fetching) return undefined;
@@ -116,7 +138,14 @@ export function lazyScreen(name: string, load: ScreenLoader, options?: StaticOpt
       const Drawn = Screen as DrawnComponent;
       return <Drawn {...props} />;
     }
-    if (!failed) return <LoadingContainer />;
+    if (!failed) {
+      // Marked apart from a screen's own spinners, which wait for data rather than code.
+      return (
+        <View style={CODE_LOADING_STYLE} testID="screen-code-loading">
+          <LoadingContainer />
+        </View>
+      );
+    }
     return (
       <View style={FAILED_STYLE} testID="screen-load-failed">
         <Text>This screen couldn't be loaded.</Text>
@@ -134,6 +163,7 @@ export function lazyScreen(name: string, load: ScreenLoader, options?: StaticOpt
   });
 }
 
+const CODE_LOADING_STYLE: ViewStyle = { flex: 1 };
 // Rarely drawn, so its styles are plain objects rather than rules made at start-up.
 const FAILED_STYLE: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 };
 const RETRY_STYLE: TextStyle = { marginTop: 16, padding: 10, fontWeight: '600', color: AppColors.activeText };

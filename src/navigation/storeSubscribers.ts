@@ -6,7 +6,7 @@ import {
   SELECT_LOCATION_ROOT_ID,
 } from '../store/slices/navigation';
 import { errorReporter } from '../platform/errorReporting';
-import { loadMainRootViews, Navigation, type Layout, type LayoutRoot } from '../platform/navigation';
+import { getComponentsInSight, loadMainRootViews, Navigation, type LayoutRoot } from '../platform/navigation';
 import type { AppDispatch } from '../store/dispatch';
 import type { RootState } from '../store/rootReducer';
 import { getPermissions, getSelectedSiteId, getUIConfigurations } from '../store/selectors';
@@ -46,31 +46,18 @@ function rootFor(
   }
 }
 
-function componentNames(layout: Layout): string[] {
-  const names: string[] = [];
-  const visit = (node: Layout | undefined) => {
-    if (!node) return;
-    if (node.component) names.push(node.component.name);
-    node.stack?.children.forEach(visit);
-    node.bottomTabs?.children.forEach(visit);
-    visit(node.sideMenu?.left);
-    visit(node.sideMenu?.center);
-  };
-  visit(layout);
-  return names;
-}
-
 function switchRoot(rootId: string | null, permissions: NameSetInput, uiConfigurations: NameSetInput): void {
   Navigation.setDefaultOptions(DEFAULT_NAVIGATION_OPTIONS);
   // An unknown root id leaves the root on screen as it is.
   const root = rootFor(rootId, permissions, uiConfigurations);
   if (!root) return;
-  // The screens' code (and the tabs' and side menu's views) is on its way while the root is laid out and drawn.
-  preloadScreens(componentNames(root.root));
   if (root.root.sideMenu || root.root.bottomTabs) void loadMainRootViews().catch(() => undefined);
   Navigation.setRoot(root).catch((error: unknown) => {
     errorReporter.captureException(error, { tags: { navigation: 'setRoot', rootId: String(rootId) } });
   });
+  // The code of the screens in sight is on its way while the root is drawn;
+  // the other tabs' screens follow once the first screen is up (see lazyScreen).
+  preloadScreens(getComponentsInSight().map(({ name }) => name));
 }
 
 /**

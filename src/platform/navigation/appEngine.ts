@@ -2,7 +2,7 @@
 // first import, so it forwards to whichever engine is installed: a test
 // installs a fresh one instead of clearing the old one field by field.
 import { createNavigationEngine, type NavigationEngine } from './engine';
-import type { NavigationState } from './layoutTree';
+import { visibleComponents, type NavigationState } from './layoutTree';
 import type { NavigationApi, Options } from './types';
 
 let current: NavigationEngine = createNavigationEngine();
@@ -68,4 +68,9 @@ export function getEffectiveOptions(id: string): Options | undefined {
 /** Ids of the components that have appeared and not disappeared since, in order of appearance. */
 export function getAppearedComponentIds(): string[] {
   return current.getAppearedComponentIds();
+}
+
+/** Ids and names of the components in sight now (the selected tab's top screen, the top modal, overlays). */
+export function getComponentsInSight(): { id: string; name: string }[] {
+  return visibleComponents(current.getState()).map(({ id, name }) => ({ id, name }));
 }

@@ -27,6 +27,7 @@
 // and a test installs a fresh one for each case.
 export {
   getAppearedComponentIds,
+  getComponentsInSight,
   getEffectiveOptions,
   getNavigationEngine,
   getNavigationState,

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { checkAppVersion, loadConfig } from '../../actions';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { checkAppVersion } from '../../actions/appServices/checkAppVersion';
+import { loadConfig } from '../../actions/appServices/loadConfig';
 import { config } from '../../app/config';
 import { FINISHED_WELCOME_SCREENS, LOGGED_OUT } from '../../store/actionTypes';
 import { Navigation } from '../../platform/navigation';
@@ -15,9 +16,8 @@ import { LoginView } from './LoginView';
 import { WELCOME_AUTO_ADVANCE_MS } from './WelcomeCarousel';
 import { nextWelcomeStep } from './welcomePages';
 
-vi.mock('../../actions', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../actions')>()),
-  loadConfig: vi.fn(() => () => undefined),
+vi.mock('../../actions/appServices/loadConfig', () => ({ loadConfig: vi.fn(() => () => undefined) }));
+vi.mock('../../actions/appServices/checkAppVersion', () => ({
   checkAppVersion: vi.fn(() => () => undefined),
 }));
 
@@ -64,7 +64,7 @@ describe('the login landing', () => {
     expect(screen.getByTestId('welcome-view')).toBeTruthy();
     expect(screen.queryByTestId('login-view')).toBeNull();
     expect(welcomeTitleShown('Your Passport')).toBe(true);
-    expect(loadConfig).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(loadConfig).toHaveBeenCalledTimes(1));
     expect(checkAppVersion).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { checkAppVersion, loadConfig } from '../../actions';
 import { getFlavorSpecificAssests } from '../../app/flavor';
 import { useUIFeatures } from '../../hooks';
 import { showNavModalScreen, type NavType } from '../../navigation/helpers';
@@ -25,8 +24,14 @@ export function LoginView({ componentId, navType }: LoginViewProps) {
   const seenWelcome = useAppSelector(getSeenWelcome);
 
   useEffect(() => {
-    dispatch(loadConfig());
-    dispatch(checkAppVersion());
+    // Fetched with the calls themselves: a signed-out start draws this screen without them.
+    void Promise.all([
+      import('../../actions/appServices/loadConfig'),
+      import('../../actions/appServices/checkAppVersion'),
+    ]).then(([{ loadConfig }, { checkAppVersion }]) => {
+      dispatch(loadConfig());
+      dispatch(checkAppVersion());
+    });
   }, [dispatch]);
 
   if (WELCOME_SCREENS && !seenWelcome) return <WelcomeCarousel />;
