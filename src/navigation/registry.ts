@@ -174,6 +174,21 @@ const BUILT_SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/payments/PurchaseGuestPassesView').then((m) => m.PurchaseGuestPassesView),
   'tolvar.buildings.PaymentConfirmationModal': () =>
     import('../screens/payments/PaymentConfirmationModal').then((m) => m.PaymentConfirmationModal),
+  // Work orders: the requests tab, the new-request flow and the request form.
+  'tolvar.buildings.WorkOrdersView': () =>
+    import('../screens/tabs/work_orders/list/WorkOrdersView').then((m) => m.WorkOrdersView),
+  'tolvar.buildings.NewWorkOrderRequestView': () =>
+    import('../screens/tabs/work_orders/newRequest/NewWorkOrderRequestView').then(
+      (m) => m.NewWorkOrderRequestView,
+    ),
+  'tolvar.buildings.WorkOrderSubCategoryListView': () =>
+    import('../screens/tabs/work_orders/newRequest/WorkOrderSubCategoryListView').then(
+      (m) => m.WorkOrderSubCategoryListView as NavigationComponent,
+    ),
+  'tolvar.buildings.WorkOrderRequestForm': () =>
+    import('../screens/tabs/work_orders/requestForm/WorkOrderRequestForm').then(
+      (m) => m.WorkOrderRequestForm as NavigationComponent,
+    ),
   // Work orders and maintenance: the shared photo form of the details screens.
   'tolvar.buildings.AppImageForm': () =>
     import('../screens/tabs/work_orders/detailsKit/AppImageForm').then(
