@@ -125,7 +125,9 @@ describe('the staff face', () => {
   it('accepts, then assigns to the signed-in person, with a toast for each', async () => {
     const server = serve(
       staffAnswers({
-        updateWorkOrder: (variables) => ({ updateWorkOrder: { id: variables.id, status: 'accepted' } }),
+        updateWorkOrder: (variables: Record<string, unknown>) => ({
+          updateWorkOrder: { id: variables.id, status: 'accepted' },
+        }),
       }),
     );
     await showTab(signedInStore({ workOrderStaff: true }));
