@@ -2,13 +2,12 @@ import type { CustomFieldOption } from '../../../../hooks/workOrdersAndMaintenan
 import { TOLCustomFieldType } from '../../../../vocabulary';
 import {
   AppDateDropdown,
-  AppFormControl,
   AppPickerDropdown,
   AppTextInput,
   AppTimeDropdown,
   type AppFormRules,
 } from '../../../common/form';
-import { FormFieldRow } from './FormFieldRow';
+import { FormField } from './FormFieldRow';
 
 export interface CustomFieldInputProps {
   /** The form field: "customFields." and the schema's name. */
@@ -79,13 +78,12 @@ export function CustomFieldInput({
       input = <AppTextInput testID={testID} isDisabled={isDisabled} />;
   }
   return (
-    <FormFieldRow name={name} label={label}>
-      <AppFormControl
-        name={name}
-        isRequired={isRequired}
-        rules={type === TOLCustomFieldType.NUMBER ? NUMBER_RULES : undefined}
-        input={input}
-      />
-    </FormFieldRow>
+    <FormField
+      name={name}
+      label={label}
+      isRequired={isRequired}
+      rules={type === TOLCustomFieldType.NUMBER ? NUMBER_RULES : undefined}
+      input={input}
+    />
   );
 }

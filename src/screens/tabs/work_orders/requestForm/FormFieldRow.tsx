@@ -1,6 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
-import { AppFormErrors, AppFormGroup, AppFormLabel } from '../../../common/form';
+import {
+  AppFormControl,
+  AppFormErrors,
+  AppFormGroup,
+  AppFormLabel,
+  type AppFormRules,
+} from '../../../common/form';
 import { t } from '../../../common/utilityStyles';
 
 /** A field's label at the left, its error at the right, the control below. */
@@ -21,5 +27,22 @@ export function FormFieldRow({
       </View>
       {children}
     </AppFormGroup>
+  );
+}
+
+export interface FormFieldProps {
+  name: string;
+  label: string;
+  isRequired?: boolean;
+  rules?: AppFormRules;
+  input: ReactElement;
+}
+
+/** A row whose control is bound to the form field of that name. */
+export function FormField({ name, label, isRequired, rules, input }: FormFieldProps) {
+  return (
+    <FormFieldRow name={name} label={label}>
+      <AppFormControl name={name} isRequired={isRequired} rules={rules} input={input} />
+    </FormFieldRow>
   );
 }

@@ -22,7 +22,6 @@ import { getSelectedSiteId, getUser } from '../../../../store/selectors';
 import { AppScreen } from '../../../common/AppScreen';
 import {
   AppForm,
-  AppFormControl,
   AppMultiImageControl,
   AppPickerDropdown,
   AppTextArea,
@@ -36,7 +35,7 @@ import { useSingleOpen } from '../../home/useSingleOpen';
 import { SUBMIT_FAILURE } from '../list/AcceptWorkOrderButton';
 import { WORK_ORDER_DETAILS_VIEW } from '../list/WorkOrderRows';
 import { CustomFieldInput } from './CustomFieldInput';
-import { FormFieldRow } from './FormFieldRow';
+import { FormField, FormFieldRow } from './FormFieldRow';
 import {
   assignedToOptions,
   createInput,
@@ -243,79 +242,74 @@ export function WorkOrderRequestForm({
         </Paragraph>
         {isStaff ? (
           <>
-            <FormFieldRow name="tenantId" label="Tenant">
-              <AppFormControl
-                name="tenantId"
-                isRequired
-                input={
-                  <AppPickerDropdown<string | null>
-                    testID="tenant-dropdown"
-                    options={tenantChoices}
-                    onChange={chooseTenant}
-                    isDisabled={isNewRequestSending}
-                  />
-                }
-              />
-            </FormFieldRow>
-            <FormFieldRow name="createdForId" label="Created For">
-              <AppFormControl
-                name="createdForId"
-                input={
-                  <AppPickerDropdown<string | null>
-                    testID="created-for-dropdown"
-                    options={createdForChoices}
-                    emptyLabel="Select User"
-                    onClear={() => setValue('createdForId', null, change)}
-                    isDisabled={isNewRequestSending}
-                  />
-                }
-              />
-            </FormFieldRow>
+            <FormField
+              name="tenantId"
+              label="Tenant"
+              isRequired
+              input={
+                <AppPickerDropdown<string | null>
+                  testID="tenant-dropdown"
+                  options={tenantChoices}
+                  onChange={chooseTenant}
+                  isDisabled={isNewRequestSending}
+                />
+              }
+            />
+            <FormField
+              name="createdForId"
+              label="Created For"
+              input={
+                <AppPickerDropdown<string | null>
+                  testID="created-for-dropdown"
+                  options={createdForChoices}
+                  emptyLabel="Select User"
+                  onClear={() => setValue('createdForId', null, change)}
+                  isDisabled={isNewRequestSending}
+                />
+              }
+            />
           </>
         ) : null}
-        <FormFieldRow name="floorId" label="Floor">
-          <AppFormControl
-            name="floorId"
-            isRequired
-            input={
-              <AppPickerDropdown<string | null>
-                testID="floor-dropdown"
-                options={floorChoices}
-                defaultValue={floorChoices[0]?.value}
-                emptyLabel="Select Floor"
-                onChange={chooseFloor}
-              />
-            }
-          />
-        </FormFieldRow>
-        <FormFieldRow name="suiteId" label="Suite">
-          <AppFormControl
-            name="suiteId"
-            input={
-              <AppPickerDropdown<string | null>
-                testID="suite-dropdown"
-                options={suiteChoices}
-                defaultValue={suiteChoices[0]?.value}
-                emptyLabel="None"
-                isDisabled={!floorId}
-              />
-            }
-          />
-        </FormFieldRow>
-        <FormFieldRow name="description" label="Please describe the request">
-          <AppFormControl
-            name="description"
-            isRequired
-            rules={DESCRIPTION_RULES}
-            input={
-              <AppTextArea
-                testID="description-input"
-                numberOfLines={5}
-                placeholder="Description Here (Required)"
-              />
-            }
-          />
-        </FormFieldRow>
+        <FormField
+          name="floorId"
+          label="Floor"
+          isRequired
+          input={
+            <AppPickerDropdown<string | null>
+              testID="floor-dropdown"
+              options={floorChoices}
+              defaultValue={floorChoices[0]?.value}
+              emptyLabel="Select Floor"
+              onChange={chooseFloor}
+            />
+          }
+        />
+        <FormField
+          name="suiteId"
+          label="Suite"
+          input={
+            <AppPickerDropdown<string | null>
+              testID="suite-dropdown"
+              options={suiteChoices}
+              defaultValue={suiteChoices[0]?.value}
+              emptyLabel="None"
+              isDisabled={!floorId}
+            />
+          }
+        />
+        <FormField
+          name="description"
+          label="Please describe the request"
+          isRequired
+          rules={DESCRIPTION_RULES}
+          input={
+            <AppTextArea
+              testID="description-input"
+              numberOfLines={5}
+              placeholder="Description Here (Required)"
+            />
+          }
+        />
         {isEdit ? null : (
           <FormFieldRow name="attachments" label="Attachments">
             <AppMultiImageControl name="attachments" label="Upload Images" />
