@@ -294,7 +294,7 @@ test.describe('push notifications', () => {
     // Back from the details lands on the requests tab's list.
     await visible(page, 'back-btn').click();
     await expect(page.getByTestId('work-orders-tab-btn')).toHaveAttribute('aria-selected', 'true');
-    await expect(visible(page, 'placeholder-WorkOrdersView')).toBeVisible();
+    await expect(visible(page, 'work-orders-admin-tab')).toBeVisible();
     await expect(page.getByTestId('work-order-details')).toHaveCount(0);
   });
 

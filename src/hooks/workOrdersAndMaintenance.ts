@@ -91,6 +91,7 @@ export { useCreateWorkOrderMutation } from './workOrders/createWorkOrder';
 export { useUpdateWorkOrderMutation } from './workOrders/updateWorkOrder';
 export { useCreateWorkOrderNoteMutation } from './workOrders/createWorkOrderNote';
 export type { WorkOrderNoteMutationVariables } from './workOrders/createWorkOrderNote';
+export { invalidateKeyNames } from './workOrders/mutationHandle';
 export type { MutationCallbacks } from './workOrders/mutationHandle';
 export {
   useAllWorkOrderCategoriesQuery,

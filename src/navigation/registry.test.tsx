@@ -20,6 +20,14 @@ import { registerComponentWithStore } from './helpers';
 import { loadScreenQueryCache } from './helpers/screenQueryCache';
 import { registerScreens } from './registry';
 
+// Every screen is built now; the form is left out of the loaders' table here to
+// see a name without code open as a placeholder.
+vi.mock('./screenLoaders', async (importOriginal) => {
+  const { SCREEN_LOADERS } = await importOriginal<typeof import('./screenLoaders')>();
+  const { 'tolvar.buildings.WorkOrderRequestForm': _left, ...others } = SCREEN_LOADERS;
+  return { SCREEN_LOADERS: others };
+});
+
 const SRC = join(__dirname, '..');
 // A screen's name: the namespace, then a capitalised name (the bundle id
 // "com.tolvar.buildings.ios" is no screen).
@@ -68,7 +76,7 @@ describe('registerScreens', () => {
     expect(missing).toEqual([]);
   });
 
-  it('opens a screen not built yet as a placeholder that shows its name and properties', async () => {
+  it('opens a screen without code in the loaders\' table as a placeholder that shows its name and properties', async () => {
     registerScreens(store);
     render(<NavigationHost />);
     await nav(() =>

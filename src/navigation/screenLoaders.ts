@@ -193,4 +193,19 @@ export const SCREEN_LOADERS: Partial<Record<ScreenName, ScreenLoader>> = {
     import('../screens/tabs/work_orders/filters/WorkOrderFilters').then(
       (m) => m.WorkOrderFilters as NavigationComponent,
     ),
+  // Work orders: the requests tab, the new-request flow and the request form.
+  'tolvar.buildings.WorkOrdersView': () =>
+    import('../screens/tabs/work_orders/list/WorkOrdersView').then((m) => m.WorkOrdersView),
+  'tolvar.buildings.NewWorkOrderRequestView': () =>
+    import('../screens/tabs/work_orders/newRequest/NewWorkOrderRequestView').then(
+      (m) => m.NewWorkOrderRequestView,
+    ),
+  'tolvar.buildings.WorkOrderSubCategoryListView': () =>
+    import('../screens/tabs/work_orders/newRequest/WorkOrderSubCategoryListView').then(
+      (m) => m.WorkOrderSubCategoryListView as NavigationComponent,
+    ),
+  'tolvar.buildings.WorkOrderRequestForm': () =>
+    import('../screens/tabs/work_orders/requestForm/WorkOrderRequestForm').then(
+      (m) => m.WorkOrderRequestForm as NavigationComponent,
+    ),
 };

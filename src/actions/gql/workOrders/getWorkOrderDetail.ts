@@ -57,6 +57,7 @@ export const getWorkOrderDetailDocument = /* GraphQL */ `
             name
             type
             label
+            isRequired
             options {
               name
               value
