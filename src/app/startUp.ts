@@ -13,7 +13,7 @@ import { setExpiredSessionSignOut } from '../actions/cloud/expiredSession';
 import type { DeferredAction } from '../store/dispatch';
 import { whenFirstScreenShown } from './firstScreen';
 
-let started: AppStore | undefined;
+let starting: Promise<AppStore> | undefined;
 
 // The session actions come with the first sign-out, not with the first screen.
 const signOutExpired = (): DeferredAction<Promise<void>> => async (dispatch) => {
@@ -27,11 +27,15 @@ const signOutExpired = (): DeferredAction<Promise<void>> => async (dispatch) => 
  * which set the first navigation root. Push notifications and the door-access
  * SDK start once the first screen is drawn; the first load goes without them.
  */
-export async function startUp(): Promise<AppStore> {
-  if (started) return started;
+export function startUp(): Promise<AppStore> {
+  // Every caller waits for the same start, to its end (push and door access set up).
+  starting ??= start();
+  return starting;
+}
+
+async function start(): Promise<AppStore> {
   setGlobalTextProps();
   const store = createAppStore();
-  started = store;
   // The Cloud callers sign out after an expired session without knowing the session actions.
   setExpiredSessionSignOut(signOutExpired);
   // The shared hooks write badges and push screens without knowing the navigation layer.
