@@ -1,6 +1,7 @@
 // The requests tab against the demo backend: a tenant files a request with a
 // photo and an answer to the sub-category's extra field and finds it in her
 // list; a staff member finds it by its number in "All Items" and accepts it.
+// A filter narrows a staff list to one tenant's requests.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
@@ -187,18 +188,61 @@ test.describe.serial('service requests', () => {
     await expect(rows.filter({ hasText: `#${altId}` })).toBeVisible(SLOW);
     await expect
       .poll(async () =>
-        (await rows.getByTestId('work-order-details').allTextContents()).every((text) =>
+        (await rows.getByTestId('work-order-row-details').allTextContents()).every((text) =>
           text.includes(altId),
         ),
       )
       .toBe(true);
 
     const row = rows.filter({ hasText: `#${altId}` });
-    await expect(row.getByTestId('work-order-details')).toContainText('Acme Analytics');
+    await expect(row.getByTestId('work-order-row-details')).toContainText('Acme Analytics');
     await row.getByTestId('accept-button').click();
     await expect(row.getByTestId('status-pill')).toHaveText('Accepted', SLOW);
     await expect(row.getByTestId('work-order-assignee')).toHaveText('Sam Staff');
     await expect(row.getByTestId('accept-button')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('all-items.png') });
   });
+});
+
+test('a filter narrows a staff list to the chosen tenant, and resetting it brings the rest back', async ({
+  page,
+}) => {
+  await openRequestsTab(page, DEMO.staff);
+  await page.getByTestId('site-work-orders-tab-button').click();
+  const allItems = page.getByTestId('site-work-orders-tab-body');
+  const rows = allItems.getByTestId('work-order-your-request-cell');
+  await expect(rows.first()).toBeVisible(SLOW);
+  const tenantsShown = async () =>
+    new Set(
+      (await rows.getByTestId('work-order-row-details').allTextContents()).map((text) => text.split('  |  ')[1]),
+    );
+  await expect.poll(async () => (await tenantsShown()).size, SLOW).toBeGreaterThan(1);
+  const filterButton = allItems.getByTestId('list-view-filters');
+  const unfiltered = await filterButton.textContent();
+
+  await filterButton.click();
+  const filters = visible(page, 'work-order-filters');
+  await expect(filters.getByText('Filter: All Items')).toBeVisible(SLOW);
+  await visible(page, 'tenant-filter').click();
+  await page.getByTestId('tenant-filter-wheel-row-0').click();
+  const wheel = page.getByTestId('tenant-filter-wheel');
+  await expect.poll(() => wheel.evaluate((node) => node.scrollTop)).toBe(0);
+  await page.getByTestId('select-dialog-save-btn').click();
+  const tenant = ((await filters.getByTestId('tenant-filter').textContent()) ?? '').trim();
+  expect(tenant).not.toBe('');
+  await filters.getByTestId('save-btn').click();
+  await expect(page.getByTestId('work-order-filters')).toHaveCount(0);
+
+  await expect(filterButton).not.toHaveText(unfiltered ?? '');
+  await expect
+    .poll(async () => {
+      const shown = [...(await tenantsShown())];
+      return shown.length > 0 && shown.every((name) => tenant.includes(name.replace(/\.\.\.$/, '')));
+    }, SLOW)
+    .toBe(true);
+
+  await filterButton.click();
+  await visible(page, 'work-order-filters').getByText('Reset Filters').click();
+  await expect(filterButton).toHaveText(unfiltered ?? '');
+  await expect.poll(async () => (await tenantsShown()).size, SLOW).toBeGreaterThan(1);
 });

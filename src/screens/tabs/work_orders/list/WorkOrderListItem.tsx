@@ -34,7 +34,7 @@ export function WorkOrderListItem({ listItem, shouldShowBadges = false }: WorkOr
           {hasDot ? <UnreadDot /> : null}
         </View>
       </View>
-      <Paragraph style={[t.textXs, t.mT1]} testID="work-order-details">
+      <Paragraph style={[t.textXs, t.mT1]} testID="work-order-row-details">
         {detailsText(listItem, WORK_ORDERS_ADMIN_TAB)}
       </Paragraph>
       <View style={[t.flexRow, t.justifyBetween, t.itemsCenter, t.mT2]}>

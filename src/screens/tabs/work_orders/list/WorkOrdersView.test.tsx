@@ -95,7 +95,7 @@ describe('the tenant face', () => {
     await showTab(signedInStore());
     expect(screen.getByText('Make a Request')).toBeTruthy();
     const row = await screen.findByTestId('work-order-your-request-cell');
-    expect(within(row).getByTestId('work-order-details').textContent).toBe('#1042  |  Tina Tenant');
+    expect(within(row).getByTestId('work-order-row-details').textContent).toBe('#1042  |  Tina Tenant');
     expect(within(row).getByTestId('work-order-updated').textContent).toBe(' New  ');
     // Tenants accept nothing and see no badges.
     expect(within(row).queryByTestId('accept-button')).toBeNull();
