@@ -17,7 +17,7 @@ import {
   SITE_EXTRAS,
   TEAM,
 } from './contentData';
-import { avatarSvg, bannerSvg, logoSvg, qrBadgeSvg, savePicture } from './pictures';
+import { avatarSvg, bannerSvg, heroSvg, logoSvg, qrBadgeSvg, savePicture } from './pictures';
 
 import type { ParseNs, ParseObject, ParseUser } from '../cloud/define';
 
@@ -67,7 +67,7 @@ export async function seedContent(Parse: ParseNs, users: Map<string, ParseUser>)
     location.set({
       ...extra,
       logo: await savePicture(Parse, `${name} logo`, logoSvg(name)),
-      heroImageLarge: await savePicture(Parse, `${name} hero`, bannerSvg(name)),
+      heroImageLarge: await savePicture(Parse, `${name} hero`, heroSvg(name)),
     });
     await location.save(null, opts);
   }

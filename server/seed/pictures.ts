@@ -34,6 +34,26 @@ export function bannerSvg(title: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#1b1b2f"/></linearGradient></defs><rect width="800" height="450" fill="url(#g)"/><text x="400" y="240" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="48" fill="#ffffff">${escapeXml(title)}</text></svg>`;
 }
 
+/** A site's hero picture: a skyline, no words, as it lies behind screen headings. */
+export function heroSvg(name: string): string {
+  const colour = colourFor(name);
+  const towers = [
+    [40, 260, 90],
+    [150, 180, 70],
+    [240, 300, 110],
+    [370, 140, 80],
+    [470, 230, 100],
+    [590, 200, 70],
+    [680, 280, 90],
+  ]
+    .map(
+      ([x, top, width]) =>
+        `<rect x="${x}" y="${top}" width="${width}" height="${450 - top}" fill="#ffffff" fill-opacity="0.18"/>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#1b1b2f"/></linearGradient></defs><rect width="800" height="450" fill="url(#g)"/>${towers}</svg>`;
+}
+
 export function logoSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect x="8" y="8" width="240" height="240" rx="48" fill="${colourFor(name)}"/><text x="128" y="156" text-anchor="middle" font-family="Georgia, serif" font-size="104" fill="#ffffff">${escapeXml(initials(name))}</text></svg>`;
 }
