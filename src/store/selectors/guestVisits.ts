@@ -1,13 +1,8 @@
 import dayjs from 'dayjs';
 import type { RootState } from '../rootReducer';
 import type { GuestVisit } from '../records';
-import {
-  byTime,
-  createAppSelector,
-  createClockSelector,
-  EMPTY_MAP,
-  selectCurrentDay,
-} from './createAppSelector';
+import { createAppSelector, EMPTY_MAP } from './createAppSelector';
+import { byTime, createClockSelector, selectCurrentDay } from './clock';
 
 export const getIsLoadingGuestVisits = (state: RootState): boolean => state.guestVisits?.isLoading ?? false;
 

@@ -1,13 +1,7 @@
 import type { RootState } from '../rootReducer';
 import type { Reservation } from '../records';
-import {
-  byTime,
-  createAppSelector,
-  createClockSelector,
-  EMPTY_MAP,
-  selectCurrentMinute,
-  toTime,
-} from './createAppSelector';
+import { createAppSelector, EMPTY_MAP } from './createAppSelector';
+import { byTime, createClockSelector, selectCurrentMinute, toTime } from './clock';
 
 export const getReservationsById = (state: RootState): Readonly<Record<string, Reservation>> =>
   state.reservations?.byId ?? EMPTY_MAP;

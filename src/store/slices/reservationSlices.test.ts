@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import {
   CANCELLING_RESERVATION,
   CREATED_RESERVATIONS,
@@ -18,7 +19,7 @@ import {
 import { accountingReducer } from './accounting';
 import { reservationsReducer, type ReservationsAction } from './reservations';
 import { reservationHistoryReducer } from './reservationHistory';
-import { spacesReducer, type SpacesState } from './spaces';
+import { scheduleDayKey, spacesReducer, type SpacesState } from './spaces';
 
 // Dropped records are reported; the reports are not what these tests look at.
 vi.mock('../../platform/errorReporting', async (importOriginal) => ({
@@ -178,6 +179,25 @@ describe('spaces', () => {
       schedulesByDay: held,
       scheduleError: { message: 'down' },
     });
+  });
+});
+
+describe('the day key of a schedule', () => {
+  // The key must name the day dayjs would, on the device's clock (New York here).
+  it.each<[string, unknown]>([
+    ['a Date late in the evening', new Date(2024, 4, 1, 23, 30)],
+    ['milliseconds', new Date(2024, 4, 1, 0, 5).getTime()],
+    ['a day without a time', '2024-05-01'],
+    ['a day that rolls over', '2024-02-30'],
+    ['a local date-time', '2024-05-01T23:30:00'],
+    ['a UTC time of the next day in Greenwich', '2024-05-02T02:30:00.000Z'],
+    ['a dayjs value', dayjs('2024-05-01T08:00:00')],
+  ])('%s', (_case, date) => {
+    expect(scheduleDayKey(date)).toBe(dayjs(date as string).format('YYYY-MM-DD'));
+  });
+
+  it.each([undefined, null, 'not a date', Number.NaN])('has no key for %s', (date) => {
+    expect(scheduleDayKey(date)).toBeUndefined();
   });
 });
 

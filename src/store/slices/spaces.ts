@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import {
   convertList,
   convertReservationSimple,
@@ -82,11 +81,29 @@ const MINUTE_MS = 60_000;
 // Only the days loaded most recently are kept, so a long session's store stays small.
 const MAX_SCHEDULE_DAYS = 7;
 
-/** The key of a date's day in `schedulesByDay`, on the device's clock. */
+// A day written without a time is that day wherever the device is (the
+// browser's Date would read it as midnight in Greenwich).
+const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The key of a date's day in `schedulesByDay`, on the device's clock: a Date,
+ * a time in milliseconds, date text or a dayjs value. Kept free of dayjs, as
+ * the store is part of the first load.
+ */
 export function scheduleDayKey(date: unknown): string | undefined {
   if (date === undefined || date === null) return undefined;
-  const day = dayjs(date as Date);
-  return day.isValid() ? day.format('YYYY-MM-DD') : undefined;
+  const dayOnly = typeof date === 'string' ? DAY_ONLY.exec(date) : null;
+  const day = dayOnly
+    ? new Date(Number(dayOnly[1]), Number(dayOnly[2]) - 1, Number(dayOnly[3]))
+    : new Date(
+        typeof date === 'string' || typeof date === 'number' || date instanceof Date
+          ? date
+          : Number((date as { valueOf(): unknown }).valueOf()),
+      );
+  if (Number.isNaN(day.getTime())) return undefined;
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
 }
 
 // Array sort is stable, so equal orders keep the order they came in.
