@@ -7,7 +7,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { Permission, PermissionStatus } from '../src/platform/permissions/types';
 import { DEMO, injectFault } from './fixtures/backend';
-import { signInInPage } from './fixtures/session';
+import { selectSiteInPage, signInInPage } from './fixtures/session';
 
 type Platform = 'ios' | 'android';
 
@@ -66,22 +66,7 @@ async function startSignedIn(
     }
   }, permissions);
   await signInInPage(page, email);
-  await page.evaluate(() => {
-    const { store, actions } = window.__tolvar!;
-    return store!.dispatch(actions.loadLocations());
-  });
-  // The site-selection screen loads the sites too (its code arrives a moment
-  // after the root): only the newer answer is kept, so wait for the list.
-  await page.waitForFunction(
-    (siteName) => window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === siteName),
-    site,
-  );
-  await page.evaluate(async (siteName) => {
-    const { store, actions } = window.__tolvar!;
-    const found = store!.getState().locations.list.find((entry) => entry.name === siteName);
-    if (!found) throw new Error(`${siteName} is not among the user's sites`);
-    store!.dispatch(actions.selectLocation(found));
-  }, site);
+  await selectSiteInPage(page, site);
   await expect.poll(() => savedSlice(page, 'navigation')).toMatchObject({ rootId: 'MAIN' });
   await page.reload();
   await waitForApp(page);

@@ -3,6 +3,7 @@
 // token hand-over. People are signed in through the app's own actions.
 import { expect, test, type Page } from '@playwright/test';
 import { callCloud, DEMO, injectFault } from './fixtures/backend';
+import { pickSiteInPage, selectSiteInPage, signInWithPasswordInPage } from './fixtures/session';
 
 const APP = '/?e2e=1&analytics=record';
 
@@ -17,44 +18,12 @@ const section = (page: Page, title: string) =>
 async function signInAt(page: Page, email: string, siteName: string, query = ''): Promise<void> {
   await page.goto(`${APP}${query}`);
   await page.waitForFunction(() => Boolean(window.__tolvar?.store));
-  await page.evaluate(
-    async ([address, password]) => {
-      const { store, actions } = window.__tolvar!;
-      await store!.dispatch(actions.logInWithPassword(address, password));
-      await store!.dispatch(actions.loadLocations());
-    },
-    [email, DEMO.password],
-  );
-  // The site-selection screen loads the sites too (its code arrives a moment
-  // after the root): only the newer answer is kept, so wait for the list.
-  await page.waitForFunction(
-    (name) => window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === name),
-    siteName,
-  );
-  await page.evaluate(
-    ([address, name]) => {
-      const { store, actions } = window.__tolvar!;
-      const state = store!.getState();
-      const site = state.locations.list.find((entry) => entry.name === name);
-      if (!site) throw new Error(`${name} is not among the sites of ${address}`);
-      // Someone with one site is taken to it at sign-in and never picks it;
-      // picking it again would empty a feed the home screen may have loaded already.
-      const shown = state.navigation.rootId === 'MAIN' && state.locations.currentLocation === site.id;
-      if (!shown) store!.dispatch(actions.selectLocation(site));
-    },
-    [email, siteName],
-  );
+  await signInWithPasswordInPage(page, email);
+  await selectSiteInPage(page, siteName, { unlessShown: true });
   await expect(visible(page, 'home-greeting')).toBeVisible({ timeout: 20_000 });
 }
 
-async function switchSite(page: Page, siteName: string): Promise<void> {
-  await page.evaluate((name) => {
-    const { store, actions } = window.__tolvar!;
-    const site = store!.getState().locations.list.find((entry) => entry.name === name);
-    if (!site) throw new Error(`No site ${name}`);
-    store!.dispatch(actions.selectLocation(site));
-  }, siteName);
-}
+const switchSite = (page: Page, siteName: string) => pickSiteInPage(page, siteName);
 
 async function sectionTitles(page: Page): Promise<string[]> {
   return home(page).getByTestId('home-section-title').allTextContents();

@@ -5,7 +5,8 @@
 // with unread history.
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO } from './fixtures/backend';
-import { signInInPage } from './fixtures/session';
+import { gqlInPage } from './fixtures/gql';
+import { selectSiteInPage, signInInPage } from './fixtures/session';
 
 const SITE = 'Harbor View Tower';
 const ROW_HEIGHT = 36;
@@ -17,42 +18,13 @@ async function signInStaff(page: Page): Promise<void> {
   await page.goto('/?e2e=1');
   await page.waitForFunction(() => Boolean(window.__tolvar?.store));
   await signInInPage(page, DEMO.staff);
-  await page.evaluate(async () => {
-    await window.__tolvar!.store!.dispatch(window.__tolvar!.actions.loadLocations());
-  });
-  await page.waitForFunction(
-    (name) => window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === name),
-    SITE,
-  );
-  await page.evaluate((name) => {
-    const { store, actions } = window.__tolvar!;
-    const state = store!.getState();
-    const site = state.locations.list.find((entry) => entry.name === name)!;
-    if (!(state.navigation.rootId === 'MAIN' && state.locations.currentLocation === site.id)) {
-      store!.dispatch(actions.selectLocation(site));
-    }
-  }, SITE);
+  await selectSiteInPage(page, SITE, { unlessShown: true });
   await expect(page.getByTestId('nav-tab-bar')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Sends a GraphQL operation from the page with the signed-in session, as the app does. */
-async function gql<T>(page: Page, query: string, variables: object): Promise<T> {
-  return page.evaluate(
-    async ({ query, variables }) => {
-      const key = Object.keys(localStorage).find((name) => name.endsWith('/currentUser'));
-      const token = key
-        ? (JSON.parse(localStorage.getItem(key) ?? '{}') as { sessionToken?: string }).sessionToken
-        : '';
-      const answer = await fetch('/gql', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: token ?? '' },
-        body: JSON.stringify({ query, variables }),
-      });
-      return ((await answer.json()) as { data: T }).data;
-    },
-    { query, variables },
-  );
-}
+/** The data of a GraphQL operation sent from the page. */
+const gql = async <T>(page: Page, query: string, variables: object): Promise<T> =>
+  (await gqlInPage<T>(page, query, variables)).data;
 
 interface PMTask {
   id: string;

@@ -5,7 +5,7 @@
 // Sign-in runs the app's own actions in the page, as the sign-in screens do.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO } from './fixtures/backend';
-import { signInInPage } from './fixtures/session';
+import { selectSiteInPage, signInInPage } from './fixtures/session';
 import { addLocalDays, atLocalHour, localParts } from '../server/cloud/reservations/time';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -15,22 +15,7 @@ async function openReservationsTab(page: Page, email: string, siteName: string, 
   await page.goto(`/?e2e=1${look}`);
   await page.waitForFunction(() => Boolean(window.__tolvar?.store));
   await signInInPage(page, email);
-  await page.evaluate(() => {
-    const { store, actions } = window.__tolvar!;
-    return store!.dispatch(actions.loadLocations());
-  });
-  // The site-selection screen loads the sites too (its code arrives a moment
-  // after the root): only the newer answer is kept, so wait for the list.
-  await page.waitForFunction(
-    (name) => window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === name),
-    siteName,
-  );
-  await page.evaluate((name) => {
-    const { store, actions } = window.__tolvar!;
-    const site = store!.getState().locations.list.find((entry) => entry.name === name);
-    if (!site) throw new Error(`No site ${name}`);
-    store!.dispatch(actions.selectLocation(site));
-  }, siteName);
+  await selectSiteInPage(page, siteName);
   await expect(page.getByTestId('nav-tab-bar')).toBeVisible();
   await page.getByTestId('reservations-tab-btn').click();
   await expect(shown(page, 'reservations-tab')).toBeVisible();

@@ -4,7 +4,7 @@
 // Sign-in runs the app's own actions in the page, as the sign-in screens do.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO, injectFault } from './fixtures/backend';
-import { signInInPage } from './fixtures/session';
+import { selectSiteInPage, signInInPage } from './fixtures/session';
 
 const PAID_BOTH_WAYS_NOTES = 'Quarterly planning with the whole team.';
 const TO_CANCEL_NOTES = 'Board review: may be called off.';
@@ -16,21 +16,7 @@ async function openReservationsTab(page: Page, look = ''): Promise<void> {
   await page.goto(`/?e2e=1${look}`);
   await page.waitForFunction(() => Boolean(window.__tolvar?.store));
   await signInInPage(page, DEMO.tenant);
-  await page.evaluate(() => {
-    const { store, actions } = window.__tolvar!;
-    return store!.dispatch(actions.loadLocations());
-  });
-  // The site-selection screen loads the sites too (its code arrives a moment
-  // after the root): only the newer answer is kept, so wait for the list.
-  await page.waitForFunction(() =>
-    window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === 'Harbor View Tower'),
-  );
-  await page.evaluate(() => {
-    const { store, actions } = window.__tolvar!;
-    const site = store!.getState().locations.list.find((entry) => entry.name === 'Harbor View Tower');
-    if (!site) throw new Error('The tenant has no tower');
-    store!.dispatch(actions.selectLocation(site));
-  });
+  await selectSiteInPage(page, 'Harbor View Tower');
   await expect(page.getByTestId('nav-tab-bar')).toBeVisible();
   await page.getByTestId('reservations-tab-btn').click();
   await expect(shown(page, 'reservations-tab')).toBeVisible();

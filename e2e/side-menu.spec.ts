@@ -12,6 +12,7 @@ import {
   readInstallation,
   readOutbox,
 } from './fixtures/backend';
+import { selectSiteInPage, signInWithPasswordInPage } from './fixtures/session';
 
 declare global {
   interface Window {
@@ -58,35 +59,9 @@ async function openApp(page: Page, query = ''): Promise<void> {
 /** Signs a demo account in with its password through the app's own action, at `siteName` when it has several. */
 async function signIn(page: Page, email: string, siteName?: string, query = ''): Promise<void> {
   await openApp(page, query);
-  await page.evaluate(
-    async ({ email, password }) => {
-      const { store, actions } = window.__tolvar!;
-      store!.dispatch(actions.setLoginEmail(email));
-      await store!.dispatch(actions.logInWithPassword(email, password));
-    },
-    { email, password: DEMO.password },
-  );
-  if (siteName) await chooseSite(page, siteName);
+  await signInWithPasswordInPage(page, email);
+  if (siteName) await selectSiteInPage(page, siteName);
   await expect(tabBar(page)).toBeVisible();
-}
-
-async function chooseSite(page: Page, siteName: string): Promise<void> {
-  await page.evaluate(() => {
-    const { store, actions } = window.__tolvar!;
-    return store!.dispatch(actions.loadLocations());
-  });
-  // The site-selection screen loads the sites too (its code arrives a moment
-  // after the root): only the newer answer is kept, so wait for the list.
-  await page.waitForFunction(
-    (name) => window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === name),
-    siteName,
-  );
-  await page.evaluate((name) => {
-    const { store, actions } = window.__tolvar!;
-    const site = store!.getState().locations.list.find((entry) => entry.name === name);
-    if (!site) throw new Error(`${name} is not among the user's sites`);
-    store!.dispatch(actions.selectLocation(site));
-  }, siteName);
 }
 
 /** A new account at the open demo building, through sign-up and onboarding by the app's actions. */
@@ -107,7 +82,7 @@ async function signUpNewcomer(page: Page, fullName: string): Promise<string> {
     },
     { code, fullName },
   );
-  await chooseSite(page, 'Harbor View Tower');
+  await selectSiteInPage(page, 'Harbor View Tower');
   await expect(tabBar(page)).toBeVisible();
   return email;
 }

@@ -5,7 +5,7 @@
 // Sign-in runs the app's own actions in the page, as the sign-in screens do.
 import { expect, test, type Page } from '@playwright/test';
 import { callCloud, DEMO, signInByCode } from './fixtures/backend';
-import { signInInPage } from './fixtures/session';
+import { selectSiteInPage, signInInPage } from './fixtures/session';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -14,21 +14,7 @@ async function openReservationsTab(page: Page, look = ''): Promise<void> {
   await page.goto(`/?e2e=1${look}`);
   await page.waitForFunction(() => Boolean(window.__tolvar?.store));
   await signInInPage(page, DEMO.resident);
-  await page.evaluate(() => {
-    const { store, actions } = window.__tolvar!;
-    return store!.dispatch(actions.loadLocations());
-  });
-  // The site-selection screen loads the sites too (its code arrives a moment
-  // after the root): only the newer answer is kept, so wait for the list.
-  await page.waitForFunction(() =>
-    window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === 'Northgate Residences'),
-  );
-  await page.evaluate(() => {
-    const { store, actions } = window.__tolvar!;
-    const site = store!.getState().locations.list.find((entry) => entry.name === 'Northgate Residences');
-    if (!site) throw new Error('The resident has no Northgate site');
-    store!.dispatch(actions.selectLocation(site));
-  });
+  await selectSiteInPage(page, 'Northgate Residences');
   await expect(page.getByTestId('nav-tab-bar')).toBeVisible();
   await page.evaluate(() => window.__tolvar!.store!.dispatch(window.__tolvar!.actions.loadSpaces()));
   await page.getByTestId('reservations-tab-btn').click();

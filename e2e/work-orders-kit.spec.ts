@@ -6,7 +6,9 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, latestLoginCode } from './fixtures/backend';
+import { DEMO } from './fixtures/backend';
+import { gqlInPage } from './fixtures/gql';
+import { selectSiteInPage, signInInPage } from './fixtures/session';
 
 const JPEG = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-photo.jpg');
 
@@ -17,51 +19,9 @@ async function openApp(page: Page, platform?: 'android'): Promise<void> {
 
 /** Signs the staff member in through the app's own actions, at his one site. */
 async function signInStaff(page: Page): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    await page.evaluate(async (address) => {
-      const { store, actions } = window.__tolvar!;
-      store!.dispatch(actions.setLoginEmail(address));
-      await store!.dispatch(actions.sendLoginCode(address));
-    }, DEMO.staff);
-    const code = await latestLoginCode(DEMO.staff);
-    const failure = await page.evaluate(async (code) => {
-      const { store, actions } = window.__tolvar!;
-      try {
-        await store!.dispatch(actions.loginWithCode(code));
-        return null;
-      } catch (error) {
-        return (error as Error).message;
-      }
-    }, code);
-    if (failure === null) break;
-    if (failure !== 'Invalid code' || attempt === 4) throw new Error(`Sign-in failed: ${failure}`);
-  }
-  await page.evaluate(async () => {
-    const { store, actions } = window.__tolvar!;
-    await store!.dispatch(actions.loadLocations());
-    const site = store!.getState().locations.list.find((entry) => entry.name === 'Harbor View Tower');
-    store!.dispatch(actions.selectLocation(site!));
-  });
+  await signInInPage(page, DEMO.staff);
+  await selectSiteInPage(page, 'Harbor View Tower');
   await expect(page.getByTestId('nav-tab-bar')).toBeVisible();
-}
-
-/** Sends a GraphQL operation from the page, with the signed-in session as the app does. */
-async function gqlInPage<T>(page: Page, query: string, variables: object): Promise<T> {
-  return page.evaluate(
-    async ({ query, variables }) => {
-      const key = Object.keys(localStorage).find((name) => name.endsWith('/currentUser'));
-      const token = key
-        ? (JSON.parse(localStorage.getItem(key) ?? '{}') as { sessionToken?: string }).sessionToken
-        : '';
-      const answer = await fetch('/gql', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: token ?? '' },
-        body: JSON.stringify({ query, variables }),
-      });
-      return (await answer.json()) as T;
-    },
-    { query, variables },
-  );
 }
 
 const FIRST_SUBMITTED = /* GraphQL */ `
@@ -96,9 +56,7 @@ test('a photo picked for a work order survives a failed upload and is stored by 
   await signInStaff(page);
   const siteId = await siteIdInPage(page);
   type First = {
-    data: {
-      me: { site: { workOrders: { items: { id: string; attachments: { name: string; url: string }[] }[] } } };
-    };
+    me: { site: { workOrders: { items: { id: string; attachments: { name: string; url: string }[] }[] } } };
   };
   const before = (await gqlInPage<First>(page, FIRST_SUBMITTED, { siteId })).data.me.site.workOrders.items[0];
 

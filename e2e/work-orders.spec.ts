@@ -6,6 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO } from './fixtures/backend';
+import { gqlInPage } from './fixtures/gql';
+import { selectSiteInPage, signInWithPasswordInPage } from './fixtures/session';
 
 const JPEG = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'profile-photo.jpg');
 const SITE = 'Harbor View Tower';
@@ -20,26 +22,8 @@ const bar = (page: Page, label: string) =>
 async function openRequestsTab(page: Page, email: string): Promise<void> {
   await page.goto('/?e2e=1');
   await page.waitForFunction(() => Boolean(window.__tolvar?.store));
-  await page.evaluate(
-    async ([address, password]) => {
-      const { store, actions } = window.__tolvar!;
-      await store!.dispatch(actions.logInWithPassword(address, password));
-      await store!.dispatch(actions.loadLocations());
-    },
-    [email, DEMO.password],
-  );
-  // The site-selection screen loads the sites too: wait for the list before choosing.
-  await page.waitForFunction(
-    (name) => window.__tolvar!.store!.getState().locations.list.some((entry) => entry.name === name),
-    SITE,
-  );
-  await page.evaluate((name) => {
-    const { store, actions } = window.__tolvar!;
-    const state = store!.getState();
-    const site = state.locations.list.find((entry) => entry.name === name)!;
-    const shown = state.navigation.rootId === 'MAIN' && state.locations.currentLocation === site.id;
-    if (!shown) store!.dispatch(actions.selectLocation(site));
-  }, SITE);
+  await signInWithPasswordInPage(page, email);
+  await selectSiteInPage(page, SITE, { unlessShown: true });
   await expect(page.getByTestId('work-orders-tab-btn')).toBeVisible(SLOW);
   await page.getByTestId('work-orders-tab-btn').click();
   await expect(visible(page, 'work-orders-admin-tab')).toBeVisible(SLOW);
@@ -47,39 +31,28 @@ async function openRequestsTab(page: Page, email: string): Promise<void> {
 
 /** A work order as its owner's tenant sees it, asked with the page's own session. */
 async function tenantWorkOrder(page: Page, id: string) {
-  return page.evaluate(async (workOrderId) => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('/currentUser'));
-    const token = key
-      ? (JSON.parse(localStorage.getItem(key) ?? '{}') as { sessionToken?: string }).sessionToken
-      : '';
-    const answer = await fetch('/gql', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: token ?? '' },
-      body: JSON.stringify({
-        query: `query One($id: ID!) { me { tenant { workOrder(id: $id) {
-          altId description attachments { name url } floor { id } suite { id } createdFor { id }
-        } } } }`,
-        variables: { id: workOrderId },
-      }),
-    });
-    const json = (await answer.json()) as {
-      data: {
-        me: {
-          tenant: {
-            workOrder: {
-              altId: string;
-              description: string;
-              attachments: { name: string; url: string }[];
-              floor: { id: string } | null;
-              suite: { id: string } | null;
-              createdFor: { id: string } | null;
-            };
-          };
+  type One = {
+    me: {
+      tenant: {
+        workOrder: {
+          altId: string;
+          description: string;
+          attachments: { name: string; url: string }[];
+          floor: { id: string } | null;
+          suite: { id: string } | null;
+          createdFor: { id: string } | null;
         };
       };
     };
-    return json.data.me.tenant.workOrder;
-  }, id);
+  };
+  const answer = await gqlInPage<One>(
+    page,
+    `query One($id: ID!) { me { tenant { workOrder(id: $id) {
+      altId description attachments { name url } floor { id } suite { id } createdFor { id }
+    } } } }`,
+    { id },
+  );
+  return answer.data.me.tenant.workOrder;
 }
 
 /** The screens of the requests tab's stack, by name. */
@@ -214,7 +187,9 @@ test('a filter narrows a staff list to the chosen tenant, and resetting it bring
   await expect(rows.first()).toBeVisible(SLOW);
   const tenantsShown = async () =>
     new Set(
-      (await rows.getByTestId('work-order-row-details').allTextContents()).map((text) => text.split('  |  ')[1]),
+      (await rows.getByTestId('work-order-row-details').allTextContents()).map(
+        (text) => text.split('  |  ')[1],
+      ),
     );
   await expect.poll(async () => (await tenantsShown()).size, SLOW).toBeGreaterThan(1);
   const filterButton = allItems.getByTestId('list-view-filters');
