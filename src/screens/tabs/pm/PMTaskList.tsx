@@ -12,9 +12,9 @@ import { useAppSelector } from '../../../app/store';
 import { appQueryClient, showNavPushScreen } from '../../../navigation/helpers';
 import { getSelectedSiteId } from '../../../store/selectors';
 import {
+  FilteredListHeader,
   InfiniteListView,
   ListItemCell,
-  ListQueryHeader,
   useListQueryParams,
   type FilterMap,
 } from '../work_orders/components';
@@ -87,18 +87,10 @@ export function PMTaskList({
   );
 
   return (
-    <ListQueryHeader
-      query={params.query}
-      setQuery={params.setQuery}
-      filterMap={params.filterMap}
-      setFilterMap={params.setFilterMap}
-      resetFilterMap={params.resetFilterMap}
+    <FilteredListHeader
+      params={params}
       disabledFilters={disabledFilters}
-      hasFilters
-      sortBy={params.sortBy}
-      setSortBy={params.setSortBy}
       filterTitle={filterTitle}
-      numFiltersApplied={params.numFiltersApplied}
       filterViewName={PM_TASK_FILTERS_VIEW}
       searchPlaceHolder="Search by PM-#"
     >
@@ -112,6 +104,6 @@ export function PMTaskList({
         emptyDescription={emptyDescription}
         renderItem={renderItem}
       />
-    </ListQueryHeader>
+    </FilteredListHeader>
   );
 }

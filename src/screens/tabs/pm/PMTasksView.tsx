@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useUIFeatures, usePMBadgeCount } from '../../../hooks';
 import {
   PM_TASKS_OPEN_STATUS_FILTER,
@@ -14,11 +14,11 @@ import {
   type SitePMTasksQueryName,
 } from '../../../hooks/workOrdersAndMaintenance';
 import { useAppSelector } from '../../../app/store';
-import { SIDE_MENU_BUTTON, appQueryClient } from '../../../navigation/helpers';
+import { SIDE_MENU_BUTTON } from '../../../navigation/helpers';
 import { getSelectedSiteId } from '../../../store/selectors';
 import { AppScreen } from '../../common/AppScreen';
 import { HeroBackground } from '../../common/HeroBackground';
-import { SORT_BY_OPTIONS, TabbedViews, type FilterMap } from '../work_orders/components';
+import { SORT_BY_OPTIONS, TabbedViews, useTabSelection, type FilterMap } from '../work_orders/components';
 import { PMTaskList } from './PMTaskList';
 
 export interface PMTasksViewProps {
@@ -48,13 +48,15 @@ const TAB_QUERY: Record<string, SitePMTasksQueryName> = {
   [SITE_TASKS]: SITE_PM_TASKS_ALL_ITEMS_QUERY,
 };
 
+const TAB_ALSO_REFRESH = [SITE_PM_TASKS_COUNT_QUERY, SITE_PM_TASKS_EVENTS_QUERY];
+
 const ALL_DEFAULT_FILTERS: FilterMap = Object.freeze({ status: PM_TASKS_OPEN_STATUS_FILTER });
 const MY_DISABLED_FILTERS = Object.freeze({ assignee: true });
 
 function PMTaskTabs({ componentId }: { componentId: string }) {
   const siteId = useAppSelector(getSelectedSiteId);
   const personId = useAppSelector((state) => state.user?.personId ?? undefined);
-  const [selectedId, setSelectedId] = useState(MY_TASKS);
+  const [selectedId, onSelectedIdChange] = useTabSelection(MY_TASKS, TAB_QUERY, TAB_ALSO_REFRESH);
 
   const myDefaultFilters = useMemo<FilterMap>(
     () => ({ status: PM_TASKS_OPEN_STATUS_FILTER, assignee: getAssignedToMeFilter(personId) }),
@@ -72,13 +74,6 @@ function PMTaskTabs({ componentId }: { componentId: string }) {
     [withHistory],
   );
   const { allPMTasksCount, myPMTasksCount } = usePMTasksCounts();
-
-  const onSelectedIdChange = useCallback((id: string) => {
-    setSelectedId(id);
-    for (const name of [TAB_QUERY[id], SITE_PM_TASKS_COUNT_QUERY, SITE_PM_TASKS_EVENTS_QUERY]) {
-      void appQueryClient.invalidateQueries({ queryKey: [name] });
-    }
-  }, []);
 
   return (
     <TabbedViews

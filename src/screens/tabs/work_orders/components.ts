@@ -14,8 +14,8 @@ export {
 export type { FilterMap } from './listKit/listFilter';
 export { DEFAULT_SORT_BY, SORT_BY_OPTIONS, SORT_BY_OPTION_LIST } from './listKit/sortOptions';
 export type { SortByOption } from './listKit/sortOptions';
-export { ListQueryHeader, ListSortControl } from './listKit/ListQueryHeader';
-export type { ListQueryHeaderProps } from './listKit/ListQueryHeader';
+export { FilteredListHeader, ListQueryHeader, ListSortControl } from './listKit/ListQueryHeader';
+export type { FilteredListHeaderProps, ListQueryHeaderProps } from './listKit/ListQueryHeader';
 export { InfiniteListView } from './listKit/InfiniteListView';
 export type { InfiniteListViewProps } from './listKit/InfiniteListView';
 export { ListItemCell } from './listKit/ListItemCell';
@@ -24,6 +24,7 @@ export { StatusPill } from './listKit/StatusPill';
 export type { StatusPillProps } from './listKit/StatusPill';
 export { TabbedViews } from './listKit/TabbedViews';
 export type { Tab, TabbedViewsProps } from './listKit/TabbedViews';
+export { useTabSelection } from './listKit/useTabSelection';
 export { LogEventBadge, UnreadDot } from './listKit/UnreadDot';
 export { DetailsSummary, DetailsSummaryRow } from './detailsKit/DetailsSummary';
 export type { DetailsSummaryProps, SummaryRow } from './detailsKit/DetailsSummary';

@@ -9,7 +9,7 @@ import {
   type SiteWorkOrdersQueryName,
 } from '../../../../hooks/workOrdersAndMaintenance';
 import { getSelectedSiteId } from '../../../../store/selectors';
-import { ListQueryHeader, useListQueryParams, type FilterMap } from '../components';
+import { FilteredListHeader, useListQueryParams, type FilterMap } from '../components';
 import { WorkOrderRows } from './WorkOrderRows';
 
 export const WORK_ORDER_FILTERS_VIEW = 'tolvar.buildings.WorkOrderFilters';
@@ -52,18 +52,10 @@ export function SiteWorkOrderList({
     [queryKey],
   );
   return (
-    <ListQueryHeader
-      query={params.query}
-      setQuery={params.setQuery}
-      filterMap={params.filterMap}
-      setFilterMap={params.setFilterMap}
-      resetFilterMap={params.resetFilterMap}
+    <FilteredListHeader
+      params={params}
       disabledFilters={disabledFilters}
-      hasFilters
-      sortBy={params.sortBy}
-      setSortBy={params.setSortBy}
       filterTitle={filterTitle}
-      numFiltersApplied={params.numFiltersApplied}
       filterViewName={WORK_ORDER_FILTERS_VIEW}
       searchPlaceHolder="Search by WO-#"
     >
@@ -73,6 +65,6 @@ export function SiteWorkOrderList({
         onRefresh={refresh}
         shouldShowBadges={shouldShowBadges}
       />
-    </ListQueryHeader>
+    </FilteredListHeader>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useAppSelector } from '../../../../app/store';
 import { useWorkOrderBadgeCount } from '../../../../hooks';
 import {
@@ -9,7 +9,6 @@ import {
   SITE_WORK_ORDERS_MY_ITEMS_QUERY,
   WORK_ORDER_OPEN_STATUS_FILTER,
   getAssignedToMeFilter,
-  invalidateKeyNames,
   useMyWorkOrderGroupsQuery,
   useSiteWorkOrderEventsQuery,
   useWorkOrdersCounts,
@@ -17,7 +16,7 @@ import {
   type SiteWorkOrdersQueryName,
 } from '../../../../hooks/workOrdersAndMaintenance';
 import { getSelectedSiteId, getUser } from '../../../../store/selectors';
-import { SORT_BY_OPTIONS, TabbedViews, type FilterMap, type Tab } from '../components';
+import { SORT_BY_OPTIONS, TabbedViews, useTabSelection, type FilterMap, type Tab } from '../components';
 import { SiteWorkOrderList } from './SiteWorkOrderList';
 
 const GROUPS_DISABLED = { groups: true };
@@ -29,13 +28,15 @@ const TAB_QUERY_KEYS: Record<string, SiteWorkOrdersQueryName> = {
   'site-work-orders': SITE_WORK_ORDERS_ALL_ITEMS_QUERY,
 };
 
+const TAB_ALSO_REFRESH = [SITE_WORK_ORDERS_COUNT_QUERY, SITE_WORK_ORDERS_EVENTS_QUERY];
+
 const ALL_ITEMS_FILTERS: FilterMap = { status: WORK_ORDER_OPEN_STATUS_FILTER };
 
 /** Staff's face of the requests tab: their groups', their own and all open work orders. */
 export function StaffWorkOrderTabs({ componentId }: { componentId: string }) {
   const siteId = useAppSelector(getSelectedSiteId);
   const personId = useAppSelector(getUser)?.personId ?? undefined;
-  const [selectedId, setSelectedId] = useState('group-work-orders');
+  const [selectedId, select] = useTabSelection('group-work-orders', TAB_QUERY_KEYS, TAB_ALSO_REFRESH);
   const counts = useWorkOrdersCounts();
   const groups = useMyWorkOrderGroupsQuery({ siteId }).data;
 
@@ -64,11 +65,6 @@ export function StaffWorkOrderTabs({ componentId }: { componentId: string }) {
     filter: badgeFilter,
   });
   const badgeCount = useWorkOrderBadgeCount(events.data?.items);
-
-  const select = (id: string) => {
-    setSelectedId(id);
-    invalidateKeyNames([TAB_QUERY_KEYS[id], SITE_WORK_ORDERS_COUNT_QUERY, SITE_WORK_ORDERS_EVENTS_QUERY]);
-  };
 
   const tabs: Tab[] = [
     {

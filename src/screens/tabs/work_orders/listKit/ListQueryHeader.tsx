@@ -14,6 +14,7 @@ import { Heading3 } from '../../../common/TextStyles';
 import { t } from '../../../common/utilityStyles';
 import { filterButtonLabel, type FilterMap } from './listFilter';
 import { SORT_BY_OPTION_LIST } from './sortOptions';
+import type { ListQueryParams } from './useListQueryParams';
 
 export interface ListQueryHeaderProps {
   query: string;
@@ -129,5 +130,31 @@ export function ListSortControl({ value, onChange }: ListSortControlProps) {
         }}
       />
     </View>
+  );
+}
+
+export interface FilteredListHeaderProps extends Pick<
+  ListQueryHeaderProps,
+  'disabledFilters' | 'filterTitle' | 'filterViewName' | 'searchPlaceHolder' | 'children'
+> {
+  /** The list's search, filter and sort state from `useListQueryParams`. */
+  params: ListQueryParams;
+}
+
+/** The head of a staff list with a filter screen, driven by the list's query params. */
+export function FilteredListHeader({ params, ...rest }: FilteredListHeaderProps) {
+  return (
+    <ListQueryHeader
+      query={params.query}
+      setQuery={params.setQuery}
+      filterMap={params.filterMap}
+      setFilterMap={params.setFilterMap}
+      resetFilterMap={params.resetFilterMap}
+      hasFilters
+      sortBy={params.sortBy}
+      setSortBy={params.setSortBy}
+      numFiltersApplied={params.numFiltersApplied}
+      {...rest}
+    />
   );
 }
