@@ -44,11 +44,32 @@ const SCREENS: Record<string, ComponentType<never>> = {
   List: (() => null) as ComponentType<never>,
 };
 
-/** A signed-in store (staff or tenant) with the work-order screens registered on it. */
-export async function startScreens(options: { staff: boolean }): Promise<ScreenStore> {
+/** The harness a work-order screen is drawn in: the kit, the alerts and the screens' navigation. */
+export function setUpScreens(): void {
   setUpKitHarness();
   resetAlertsForTests();
   setScreenNavigation(appScreenNavigation);
+}
+
+/** Draws `Screen`, registered with `store`, alone on a stack. */
+export async function showAlone(
+  store: ScreenStore,
+  name: string,
+  Screen: Parameters<typeof registerWithStore>[1],
+  { stackId = 'TAB', id = 'screen', props = {} }: { stackId?: string; id?: string; props?: PassProps } = {},
+): Promise<void> {
+  registerWithStore(name, Screen, store);
+  renderNavigationHost();
+  await nav(() =>
+    Navigation.setRoot({
+      root: { stack: { id: stackId, children: [{ component: { id, name, passProps: props } }] } },
+    }),
+  );
+}
+
+/** A signed-in store (staff or tenant) with the work-order screens registered on it. */
+export async function startScreens(options: { staff: boolean }): Promise<ScreenStore> {
+  setUpScreens();
   const store = signedInStore({ workOrderStaff: options.staff });
   for (const [name, Screen] of Object.entries(SCREENS)) registerWithStore(name, Screen, store);
   renderNavigationHost();

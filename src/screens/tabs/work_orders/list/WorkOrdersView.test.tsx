@@ -1,20 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appQueryClient } from '../../../../actions/gql/appQueryClient';
-import { requestGQL } from '../../../../actions/gql/requestGQL';
 import type { AppStore } from '../../../../app/store';
-import { setScreenNavigation } from '../../../../hooks/screenNavigation';
 import { showNavPushScreen } from '../../../../navigation/helpers';
-import { appScreenNavigation } from '../../../../navigation/screenNavigation';
-import { getShownAlerts, getShownToasts, resetAlertsForTests } from '../../../../platform/alert';
-import { Navigation } from '../../../../platform/navigation';
-import {
-  nav,
-  registerWithStore,
-  renderNavigationHost,
-  setUpKitHarness,
-  tearDownKitHarness,
-} from '../../../../testing/kitTestHarness';
+import { getShownAlerts, getShownToasts } from '../../../../platform/alert';
 import { fakeGraphQL, PERSON_ID, signedInStore } from '../../../../testing/workOrderHarness';
+import { serve, setUpScreens, showAlone, stopScreens } from '../../../../testing/workOrderScreens';
 import { WorkOrdersView } from './WorkOrdersView';
 
 vi.mock('../../../../actions/gql/requestGQL', () => ({ requestGQL: vi.fn() }));
@@ -22,7 +11,6 @@ vi.mock('../../../../navigation/helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../navigation/helpers')>()),
   showNavPushScreen: vi.fn(async () => 'pushed'),
 }));
-const requestMock = vi.mocked(requestGQL);
 const pushMock = vi.mocked(showNavPushScreen);
 
 type Answers = Parameters<typeof fakeGraphQL>[0];
@@ -42,12 +30,6 @@ const submitted = {
 
 const page = (items: unknown[]) => ({ page: { total: items.length, start: 0, end: items.length }, items });
 
-function serve(answers: Answers) {
-  const server = fakeGraphQL(answers);
-  requestMock.mockImplementation(server.request as typeof requestGQL);
-  return server;
-}
-
 function staffAnswers(overrides: Answers = {}): Answers {
   return {
     getSiteWorkOrders: { me: { site: { workOrders: page([submitted]) } } },
@@ -58,35 +40,18 @@ function staffAnswers(overrides: Answers = {}): Answers {
   };
 }
 
-async function showTab(store: AppStore) {
-  registerWithStore('tolvar.buildings.WorkOrdersView', WorkOrdersView, store);
-  renderNavigationHost();
-  await nav(() =>
-    Navigation.setRoot({
-      root: {
-        stack: {
-          id: 'WORK_ORDERS_TAB',
-          children: [{ component: { id: 'workOrdersView', name: 'tolvar.buildings.WorkOrdersView' } }],
-        },
-      },
-    }),
-  );
-}
+const showTab = (store: AppStore) =>
+  showAlone(store, 'tolvar.buildings.WorkOrdersView', WorkOrdersView, {
+    stackId: 'WORK_ORDERS_TAB',
+    id: 'workOrdersView',
+  });
 
 const tabBody = (id: string) => within(screen.getByTestId(`${id}-tab-body`));
 
-beforeEach(() => {
-  setUpKitHarness();
-  setScreenNavigation(appScreenNavigation);
-  resetAlertsForTests();
-});
+beforeEach(setUpScreens);
 afterEach(() => {
-  tearDownKitHarness();
-  setScreenNavigation(undefined);
-  appQueryClient.clear();
-  requestMock.mockReset();
+  stopScreens();
   pushMock.mockClear();
-  resetAlertsForTests();
 });
 
 describe('the tenant face', () => {

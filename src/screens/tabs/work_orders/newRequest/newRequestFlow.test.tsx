@@ -1,17 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appQueryClient } from '../../../../actions/gql/appQueryClient';
-import { requestGQL } from '../../../../actions/gql/requestGQL';
-import type { AppStore } from '../../../../app/store';
 import { showNavPushScreen } from '../../../../navigation/helpers';
-import { Navigation } from '../../../../platform/navigation';
-import {
-  nav,
-  registerWithStore,
-  renderNavigationHost,
-  setUpKitHarness,
-  tearDownKitHarness,
-} from '../../../../testing/kitTestHarness';
-import { fakeGraphQL, signedInStore, SITE_ID } from '../../../../testing/workOrderHarness';
+import { signedInStore, SITE_ID } from '../../../../testing/workOrderHarness';
+import { serve, setUpScreens, showAlone, stopScreens } from '../../../../testing/workOrderScreens';
 import { NewWorkOrderRequestView } from './NewWorkOrderRequestView';
 import { WorkOrderSubCategoryListView } from './WorkOrderSubCategoryListView';
 
@@ -20,31 +10,13 @@ vi.mock('../../../../navigation/helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../navigation/helpers')>()),
   showNavPushScreen: vi.fn(async () => 'pushed'),
 }));
-const requestMock = vi.mocked(requestGQL);
 const pushMock = vi.mocked(showNavPushScreen);
 
 const categories = (items: unknown[]) => ({ me: { site: { workOrderCategories: { items } } } });
 
-async function show(
-  store: AppStore,
-  name: string,
-  Screen: Parameters<typeof registerWithStore>[1],
-  props = {},
-) {
-  registerWithStore(name, Screen, store);
-  renderNavigationHost();
-  await nav(() =>
-    Navigation.setRoot({
-      root: { stack: { id: 'TAB', children: [{ component: { id: 'screen', name, passProps: props } }] } },
-    }),
-  );
-}
-
-beforeEach(() => setUpKitHarness());
+beforeEach(setUpScreens);
 afterEach(() => {
-  tearDownKitHarness();
-  appQueryClient.clear();
-  requestMock.mockReset();
+  stopScreens();
   pushMock.mockClear();
 });
 
@@ -59,14 +31,13 @@ describe('the category step', () => {
     ['none highlighted', false, ['ALL REQUESTS'], 0],
     ['one highlighted', true, ['COMMON REQUESTS', 'ALL REQUESTS'], 1],
   ])('with %s shows its sections and every category as a bar', async (_label, highlight, headings, tiles) => {
-    const server = fakeGraphQL({
+    serve({
       GetAllWorkOrderCategories: categories([
         { id: 'c1', title: 'Cleaning', isHighlight: highlight, image: { url: 'https://files/c.jpg' } },
         { id: 'c2', title: 'Plumbing', isHighlight: false },
       ]),
     });
-    requestMock.mockImplementation(server.request as typeof requestGQL);
-    await show(signedInStore(), 'tolvar.buildings.NewWorkOrderRequestView', NewWorkOrderRequestView);
+    await showAlone(signedInStore(), 'tolvar.buildings.NewWorkOrderRequestView', NewWorkOrderRequestView);
     await waitFor(() => expect(bars()).toEqual(['Cleaning', 'Plumbing']));
     const view = within(screen.getByTestId('new-work-order-request-view'));
     expect(view.queryAllByText(/^(COMMON|ALL) REQUESTS$/).map((node) => node.textContent)).toEqual(headings);
@@ -85,7 +56,7 @@ describe('the sub-category step', () => {
     ['c1', ['Spill Cleanup']],
     ['c9', []],
   ])('for category %s offers %j under its title', async (categoryId, offered) => {
-    const server = fakeGraphQL({
+    serve({
       GetWorkOrderSubCategories: (variables: Record<string, unknown>) => ({
         me: {
           site: {
@@ -98,14 +69,12 @@ describe('the sub-category step', () => {
         },
       }),
     });
-    requestMock.mockImplementation(server.request as typeof requestGQL);
-    await show(
+    await showAlone(
       signedInStore(),
       'tolvar.buildings.WorkOrderSubCategoryListView',
       WorkOrderSubCategoryListView,
       {
-        category: { id: categoryId, title: 'Cleaning' },
-        siteId: SITE_ID,
+        props: { category: { id: categoryId, title: 'Cleaning' }, siteId: SITE_ID },
       },
     );
     await waitFor(() => expect(screen.getByText('SELECT BEST FIT BELOW')).toBeTruthy());

@@ -1,22 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appQueryClient } from '../../../../actions/gql/appQueryClient';
-import { requestGQL } from '../../../../actions/gql/requestGQL';
 import type { AppStore } from '../../../../app/store';
 import type { WorkOrder, WorkOrderCategory } from '../../../../hooks/workOrdersAndMaintenance';
-import { setScreenNavigation } from '../../../../hooks/screenNavigation';
 import { showNavModalFullScreen, showNavModalScreen } from '../../../../navigation/helpers';
-import { appScreenNavigation } from '../../../../navigation/screenNavigation';
-import { getShownAlerts, getShownToasts, resetAlertsForTests } from '../../../../platform/alert';
+import { getShownAlerts, getShownToasts } from '../../../../platform/alert';
 import { getNavigationState, Navigation } from '../../../../platform/navigation';
 import { LOADED_USER } from '../../../../store/actionTypes';
-import {
-  nav,
-  registerWithStore,
-  renderNavigationHost,
-  setUpKitHarness,
-  tearDownKitHarness,
-} from '../../../../testing/kitTestHarness';
+import { nav, registerWithStore, renderNavigationHost } from '../../../../testing/kitTestHarness';
 import { fakeGraphQL, PERSON_ID, signedInStore, SITE_ID } from '../../../../testing/workOrderHarness';
+import { serve as serveGraphQL, setUpScreens, stopScreens } from '../../../../testing/workOrderScreens';
 import { floorOptions, suiteOptions } from './requestFormRules';
 import { WorkOrderRequestForm } from './WorkOrderRequestForm';
 
@@ -26,7 +17,6 @@ vi.mock('../../../../navigation/helpers', async (importOriginal) => ({
   showNavModalScreen: vi.fn(async () => 'consent'),
   showNavModalFullScreen: vi.fn(async () => 'details'),
 }));
-const requestMock = vi.mocked(requestGQL);
 const consentMock = vi.mocked(showNavModalScreen);
 const detailsMock = vi.mocked(showNavModalFullScreen);
 
@@ -91,7 +81,7 @@ const ACCESS_CARD: WorkOrderCategory = {
 };
 
 function serve(answers: Answers = {}) {
-  const server = fakeGraphQL({
+  return serveGraphQL({
     GetFloorsPage: { me: { site: { buildingFloors: { items: FLOORS } } } },
     GetSiteTenants: { me: { site: { tenants: { items: [BRIGHTLINE, ACME] } } } },
     GetWorkOrderTenantsById: (variables: Record<string, unknown>) => {
@@ -107,8 +97,6 @@ function serve(answers: Answers = {}) {
     }),
     ...answers,
   });
-  requestMock.mockImplementation(server.request as typeof requestGQL);
-  return server;
 }
 
 function userStore({ staff = false } = {}): AppStore {
@@ -167,19 +155,11 @@ async function pick(dropdown: string, row: number) {
 const created = (server: ReturnType<typeof serve>) =>
   server.asked.filter((entry) => entry.name === 'createWorkOrder').map((entry) => entry.variables);
 
-beforeEach(() => {
-  setUpKitHarness();
-  setScreenNavigation(appScreenNavigation);
-  resetAlertsForTests();
-});
+beforeEach(setUpScreens);
 afterEach(() => {
-  tearDownKitHarness();
-  setScreenNavigation(undefined);
-  appQueryClient.clear();
-  requestMock.mockReset();
+  stopScreens();
   consentMock.mockClear();
   detailsMock.mockClear();
-  resetAlertsForTests();
 });
 
 describe('the choice lists', () => {
