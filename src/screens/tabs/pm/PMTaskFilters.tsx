@@ -6,7 +6,6 @@ import {
   type FilterItem,
 } from '../../../hooks/workOrdersAndMaintenance';
 import { useAppSelector } from '../../../app/store';
-import type { NavType } from '../../../navigation/helpers';
 import { Navigation } from '../../../platform/navigation';
 import { getSelectedSiteId } from '../../../store/selectors';
 import { AppScreen } from '../../common/AppScreen';
@@ -20,18 +19,10 @@ import {
   AppPickerDropdown,
   type AppFormProps,
 } from '../../common/form';
-import { LoadingContainer, type FilterMap } from '../work_orders/components';
+import { LoadingContainer, type ListFilterScreenProps } from '../work_orders/components';
 import { assigneeChoices, filterMapOf, formValuesOf, type PMTaskFilterValues } from './pmTaskFilterForm';
 
-export interface PMTaskFiltersProps {
-  componentId: string;
-  navType?: NavType;
-  filterMap: FilterMap;
-  setFilterMap: (filterMap: FilterMap) => void;
-  resetFilterMap: () => void;
-  disabledFilters?: Record<string, boolean>;
-  title?: string;
-}
+export type PMTaskFiltersProps = ListFilterScreenProps;
 
 /** The modal filters of a maintenance list: assignee, statuses and the submitted dates. */
 export function PMTaskFilters({

@@ -15,7 +15,11 @@ export type { FilterMap } from './listKit/listFilter';
 export { DEFAULT_SORT_BY, SORT_BY_OPTIONS, SORT_BY_OPTION_LIST } from './listKit/sortOptions';
 export type { SortByOption } from './listKit/sortOptions';
 export { FilteredListHeader, ListQueryHeader, ListSortControl } from './listKit/ListQueryHeader';
-export type { FilteredListHeaderProps, ListQueryHeaderProps } from './listKit/ListQueryHeader';
+export type {
+  FilteredListHeaderProps,
+  ListFilterScreenProps,
+  ListQueryHeaderProps,
+} from './listKit/ListQueryHeader';
 export { InfiniteListView } from './listKit/InfiniteListView';
 export type { InfiniteListViewProps } from './listKit/InfiniteListView';
 export { ListItemCell } from './listKit/ListItemCell';

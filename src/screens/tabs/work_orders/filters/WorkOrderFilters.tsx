@@ -9,7 +9,6 @@ import {
   WORK_ORDER_STATUS_SELECT_OPTIONS,
   type FilterItem,
 } from '../../../../hooks/workOrdersAndMaintenance';
-import type { NavType } from '../../../../navigation/helpers';
 import { Navigation } from '../../../../platform/navigation';
 import { getUser, getSelectedSiteId } from '../../../../store/selectors';
 import { getFullName } from '../../../../store/records/users';
@@ -25,23 +24,10 @@ import {
   type PickerOption,
 } from '../../../common/form';
 import { LoadingContainer } from '../../../common/LoadingContainer';
-import type { FilterMap } from '../components';
-import {
-  filterMapFromForm,
-  formValuesFromMap,
-  type DisabledFilters,
-  type FilterFormValues,
-} from './filterForm';
+import type { ListFilterScreenProps } from '../components';
+import { filterMapFromForm, formValuesFromMap, type FilterFormValues } from './filterForm';
 
-export interface WorkOrderFiltersProps {
-  componentId: string;
-  navType?: NavType;
-  filterMap: FilterMap;
-  setFilterMap: (filterMap: FilterMap) => void;
-  resetFilterMap: () => void;
-  disabledFilters?: DisabledFilters;
-  title?: string;
-}
+export type WorkOrderFiltersProps = ListFilterScreenProps;
 
 const equals = (field: string, value: unknown): FilterItem => ({ field, operator: 'EQUALS', value });
 

@@ -2,7 +2,7 @@ import isEqual from 'lodash/isEqual';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { GQLSortByInput } from '../../../../hooks/workOrdersAndMaintenance';
-import { showNavModalScreen } from '../../../../navigation/helpers';
+import { showNavModalScreen, type NavType } from '../../../../navigation/helpers';
 import { TOLColors } from '../../../../vocabulary';
 import { AppButton } from '../../../common/AppButton';
 import { AppSeparator } from '../../../common/AppSeparator';
@@ -15,6 +15,17 @@ import { t } from '../../../common/utilityStyles';
 import { filterButtonLabel, type FilterMap } from './listFilter';
 import { SORT_BY_OPTION_LIST } from './sortOptions';
 import type { ListQueryParams } from './useListQueryParams';
+
+/** What the filter button hands the filter screen it opens, with the screen's own navigation props. */
+export interface ListFilterScreenProps {
+  componentId: string;
+  navType?: NavType;
+  filterMap: FilterMap;
+  setFilterMap: (filterMap: FilterMap) => void;
+  resetFilterMap: () => void;
+  disabledFilters?: Partial<Record<string, boolean>>;
+  title?: string;
+}
 
 export interface ListQueryHeaderProps {
   query: string;
