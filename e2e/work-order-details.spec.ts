@@ -117,7 +117,7 @@ test('staff assign a request, change its status and add a note; the tenant reads
   await form.getByTestId('note-input').fill(note);
   await form.getByTestId('save-btn').click();
   await expect(staff.getByTestId('work-order-request-form')).toHaveCount(0);
-  await expect(staff.getByText('Note added')).toBeVisible();
+  await expect(staff.getByText('Note added', { exact: true })).toBeVisible();
   await expect(details.getByText(`"${note}"`)).toBeVisible();
   await staff.close();
 
