@@ -1,5 +1,4 @@
 import type ParseSDK from 'parse';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config, resolveServerUrl } from './config';
 import { whenFirstScreenShown } from './firstScreen';
 
@@ -10,7 +9,10 @@ const PARSE_KEY_PREFIX = 'Parse/';
 // The browser build of the SDK would keep its state in localStorage behind our
 // back; this hands it the same asynchronous store a phone uses, so there is one
 // code path (and the current user is always read with `currentAsync()`).
-const asyncStorageController = {
+type AsyncStorageModule = typeof import('@react-native-async-storage/async-storage').default;
+
+// The storage library comes with the SDK, after the first screen.
+const storageController = (AsyncStorage: AsyncStorageModule) => ({
   async: 1 as const,
   getItemAsync: (path: string) => AsyncStorage.getItem(path),
   setItemAsync: (path: string, value: string) => AsyncStorage.setItem(path, value),
@@ -22,16 +24,16 @@ const asyncStorageController = {
       .then((keys) => AsyncStorage.multiRemove(keys.filter((key) => key.startsWith(PARSE_KEY_PREFIX))))
       .catch(() => undefined);
   },
-};
+});
 
 /**
  * Points the Parse client at our server ("parse" under the server's base
  * address) and gives it the device's key-value store, where it keeps the
  * signed-in user, its session and the installation id across runs.
  */
-function setUpParse(Parse: ParseClient): ParseClient {
+function setUpParse(Parse: ParseClient, AsyncStorage: AsyncStorageModule): ParseClient {
   Parse.setAsyncStorage(AsyncStorage);
-  Parse.CoreManager.setStorageController(asyncStorageController);
+  Parse.CoreManager.setStorageController(storageController(AsyncStorage));
   Parse.initialize(config.API_SERVER_APP_ID);
   Parse.serverURL = resolveServerUrl('parse');
   // One transport attempt: on its own the SDK resends any 5xx answer up to five
@@ -52,14 +54,16 @@ let firstScreen: Promise<void> = Promise.resolve();
  * and not before the first screen is there.
  */
 export function getParse(): Promise<ParseClient> {
-  client ??= firstScreen.then(() => import('parse')).then(
-    ({ default: Parse }) => setUpParse(Parse),
-    (error: unknown) => {
-      // A failed fetch is tried again by the next caller.
-      client = undefined;
-      throw error;
-    },
-  );
+  client ??= firstScreen
+    .then(() => Promise.all([import('parse'), import('@react-native-async-storage/async-storage')]))
+    .then(
+      ([{ default: Parse }, { default: AsyncStorage }]) => setUpParse(Parse, AsyncStorage),
+      (error: unknown) => {
+        // A failed fetch is tried again by the next caller.
+        client = undefined;
+        throw error;
+      },
+    );
   return client;
 }
 

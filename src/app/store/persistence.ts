@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Store } from 'redux';
 import {
   createTransform,
@@ -11,6 +10,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1Export from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { logError } from '../../platform/errorReporting';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { sliceReducers, type RootState } from '../../store/rootReducer';
 import {
   checkSavedSlice,
@@ -30,7 +30,7 @@ const autoMergeLevel1 = ((autoMergeLevel1Export as unknown as { default?: typeof
 /** The one storage key the whole state tree is saved under. */
 export const SAVED_STATE_KEY = 'tolvar.buildings';
 
-export const defaultStorage: KeyValueStorage = AsyncStorage;
+export const defaultStorage: KeyValueStorage = keyValueStore;
 
 type SliceTransform = Transform<unknown, unknown, RootState, SavedTree>;
 

@@ -3,7 +3,7 @@
 // and turned back into `Date`s when read; errors and files are written as
 // plain records so that nothing live is kept.
 
-/** The device's key-value store (AsyncStorage; localStorage in the browser). */
+/** The device's key-value store (see platform/keyValueStore). */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
