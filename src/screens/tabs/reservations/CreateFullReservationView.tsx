@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { loadSchedule } from '../../../actions';
 import { useAppDispatch, useAppSelector } from '../../../app/store';
 import { useDateTimeState } from '../../../hooks';
@@ -12,15 +12,13 @@ import {
   getUserGroup,
   type SpaceWithSchedule,
 } from '../../../store/selectors';
-import { AppColors } from '../../../theme';
 import { AppScreen } from '../../common/AppScreen';
 import { AppSeparator } from '../../common/AppSeparator';
 import { AppDateDropdown } from '../../common/dialogs';
-import { FULL_BLEED_STYLE, SCREEN_X_PADDING } from '../../common/layout';
-import { LoadingContainer } from '../../common/LoadingContainer';
 import { AppPickerDropdown, AppTimeDropdown } from '../../common/pickers';
-import { Heading1, Heading2 } from '../../common/TextStyles';
+import { Heading1 } from '../../common/TextStyles';
 import { SpaceCell } from './SpaceCell';
+import { SpacesByPropertyList } from './SpacesByPropertyList';
 import { useBookingWindow, useLoadForDay } from './useBookingWindow';
 import { useOnePressAtATime } from './useOnePressAtATime';
 
@@ -109,29 +107,15 @@ export function CreateFullReservationView({
         />
       </View>
       <AppSeparator style={styles.separator} />
-      {isLoadingSchedule ? (
-        <LoadingContainer size="large" />
-      ) : (
-        <SectionList
-          testID="full-reservation-spaces"
-          style={[FULL_BLEED_STYLE, styles.list]}
-          contentContainerStyle={styles.listContent}
-          sections={sections}
-          keyExtractor={(space) => space.id}
-          stickySectionHeadersEnabled
-          showsVerticalScrollIndicator={false}
-          ItemSeparatorComponent={AppSeparator}
-          renderSectionHeader={({ section }) => (
-            <View style={styles.header}>
-              <Heading2>{section.name}</Heading2>
-            </View>
-          )}
-          renderItem={({ item }) => (
-            <SpaceCell space={item} filters={filters} hasCalendar onPress={() => chooseSpace(item)} />
-          )}
-          ListEmptyComponent={<Heading2 style={styles.empty}>No {category.name}s Available</Heading2>}
-        />
-      )}
+      <SpacesByPropertyList
+        testID="full-reservation-spaces"
+        sections={sections}
+        categoryName={category.name}
+        isLoading={isLoadingSchedule}
+        renderSpace={(item) => (
+          <SpaceCell space={item} filters={filters} hasCalendar onPress={() => chooseSpace(item)} />
+        )}
+      />
     </AppScreen>
   );
 }
@@ -142,13 +126,4 @@ const styles = StyleSheet.create({
   control: { flex: 1, minWidth: 0 },
   gap: { marginLeft: 10 },
   separator: { marginTop: 15 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: SCREEN_X_PADDING, paddingBottom: 30 },
-  header: {
-    marginHorizontal: -SCREEN_X_PADDING,
-    paddingHorizontal: SCREEN_X_PADDING,
-    paddingVertical: 8,
-    backgroundColor: AppColors.backgroundGrey,
-  },
-  empty: { marginTop: 20 },
 });

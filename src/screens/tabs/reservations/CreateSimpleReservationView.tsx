@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, SectionList, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { createReservation, loadSchedule } from '../../../actions';
 import { logAndShowError } from '../../../actions/cloud';
 import { useAppDispatch, useAppSelector } from '../../../app/store';
@@ -22,13 +22,12 @@ import { AppScreen } from '../../common/AppScreen';
 import { AppSeparator } from '../../common/AppSeparator';
 import { BottomActionBar } from '../../common/BottomActionBar';
 import { AppDateDropdown } from '../../common/dialogs';
-import { FULL_BLEED_STYLE, SCREEN_X_PADDING } from '../../common/layout';
-import { LoadingContainer } from '../../common/LoadingContainer';
 import { AppPickerDropdown } from '../../common/pickers';
 import { Heading1, Heading2, Paragraph } from '../../common/TextStyles';
 import { simpleSpaceCellRateLine } from './rateLines';
 import type { SpaceFilters } from './SpaceCell';
 import { StartTimeStrip } from './StartTimeStrip';
+import { SpacesByPropertyList } from './SpacesByPropertyList';
 import { useBookingWindow, useLoadForDay } from './useBookingWindow';
 import { useOnePressAtATime } from './useOnePressAtATime';
 
@@ -158,35 +157,21 @@ export function CreateSimpleReservationView({
         />
       </View>
       <AppSeparator style={styles.separator} />
-      {isLoadingSchedule ? (
-        <LoadingContainer size="large" />
-      ) : (
-        <SectionList
-          testID="simple-reservation-spaces"
-          style={[FULL_BLEED_STYLE, styles.list]}
-          contentContainerStyle={styles.listContent}
-          sections={sections}
-          keyExtractor={(space) => space.id}
-          stickySectionHeadersEnabled
-          showsVerticalScrollIndicator={false}
-          ItemSeparatorComponent={AppSeparator}
-          renderSectionHeader={({ section }) => (
-            <View style={styles.header}>
-              <Heading2>{section.name}</Heading2>
-            </View>
-          )}
-          renderItem={({ item }) => (
-            <SimpleSpaceCell
-              space={item}
-              filters={filters}
-              isSpaceSelected={item.id === chosenSpaceId}
-              selectedTime={startTime}
-              onTimeSelected={(time) => chooseStart(item.id, time)}
-            />
-          )}
-          ListEmptyComponent={<Heading2 style={styles.empty}>No {category.name}s Available</Heading2>}
-        />
-      )}
+      <SpacesByPropertyList
+        testID="simple-reservation-spaces"
+        sections={sections}
+        categoryName={category.name}
+        isLoading={isLoadingSchedule}
+        renderSpace={(item) => (
+          <SimpleSpaceCell
+            space={item}
+            filters={filters}
+            isSpaceSelected={item.id === chosenSpaceId}
+            selectedTime={startTime}
+            onTimeSelected={(time) => chooseStart(item.id, time)}
+          />
+        )}
+      />
       {chosenSpace ? (
         <BottomActionBar style={styles.bar}>
           <View style={styles.summary} testID="simple-booking-summary">
@@ -273,15 +258,6 @@ const styles = StyleSheet.create({
   control: { flex: 1, minWidth: 0 },
   gap: { marginLeft: 10 },
   separator: { marginTop: 15 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: SCREEN_X_PADDING, paddingBottom: 30 },
-  header: {
-    marginHorizontal: -SCREEN_X_PADDING,
-    paddingHorizontal: SCREEN_X_PADDING,
-    paddingVertical: 8,
-    backgroundColor: AppColors.backgroundGrey,
-  },
-  empty: { marginTop: 20 },
   cell: { paddingVertical: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 10, backgroundColor: AppColors.lightGrey },

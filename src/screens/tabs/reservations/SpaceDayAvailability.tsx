@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ScheduleEntry, Space } from '../../../store/records';
 import type { DateInput } from '../../../store/reservations';
 import { AppColors, isAndroid } from '../../../theme';
-import { FULL_BLEED_STYLE, SCREEN_X_PADDING } from '../../common/layout';
 import { Heading5 } from '../../common/TextStyles';
 import {
   availabilityOpeningIndex,
@@ -15,6 +14,7 @@ import {
   stripDayHours,
   type JudgedCell,
 } from './scheduleGrid';
+import { HalfHourStrip } from './HalfHourStrip';
 import { momentOf, useRescrollAfterChange, useStripScroll } from './useStripScroll';
 
 export interface SpaceDayAvailabilityProps {
@@ -31,7 +31,7 @@ export interface SpaceDayAvailabilityProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const UNAVAILABLE_TIMES_TEXT = 'This amenity is unavailable in the selected times.';
+export { UNAVAILABLE_TIMES_TEXT } from './HalfHourStrip';
 
 /** A space's day in half hours: free, taken, and where the chosen span lies. */
 export function SpaceDayAvailability({
@@ -77,23 +77,11 @@ export function SpaceDayAvailability({
   return (
     <View style={style} testID="space-day-availability">
       <Heading5 style={styles.heading}>Availability for {dayjs(date).format('MMMM Do')}</Heading5>
-      <FlatList
-        ref={listRef}
-        horizontal
-        data={judged}
-        keyExtractor={(cell) => `cell-${cell.hour}`}
-        renderItem={({ item }) => <ScheduleCell {...item} />}
-        getItemLayout={(_, index) => ({
-          length: SCHEDULE_CELL_WIDTH,
-          offset: SCHEDULE_CELL_WIDTH * index,
-          index,
-        })}
-        initialNumToRender={judged.length}
-        onLayout={onLayout}
-        showsHorizontalScrollIndicator={false}
-        style={FULL_BLEED_STYLE}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={<Text style={styles.empty}>{UNAVAILABLE_TIMES_TEXT}</Text>}
+      <HalfHourStrip
+        scroll={{ listRef, onLayout }}
+        cells={judged}
+        cellWidth={SCHEDULE_CELL_WIDTH}
+        renderCell={(cell) => <ScheduleCell {...cell} />}
       />
     </View>
   );
@@ -133,7 +121,6 @@ const LABEL_GAP = 7;
 
 const styles = StyleSheet.create({
   heading: { marginBottom: 8 },
-  content: { paddingHorizontal: SCREEN_X_PADDING },
   item: {
     width: SCHEDULE_CELL_WIDTH,
     height: LABEL_HEIGHT + LABEL_GAP + CELL_HEIGHT + 4,
@@ -164,5 +151,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.lightGrey,
   },
-  empty: { color: AppColors.lightText, fontSize: 12 },
 });

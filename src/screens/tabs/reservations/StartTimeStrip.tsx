@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ScheduleEntry, Space } from '../../../store/records';
 import type { DateInput } from '../../../store/reservations';
 import { AppColors, isAndroid } from '../../../theme';
 import { AppTouchable } from '../../common/AppTouchable';
-import { FULL_BLEED_STYLE, SCREEN_X_PADDING } from '../../common/layout';
 import { Paragraph } from '../../common/TextStyles';
 import {
   judgeStartTimeCells,
@@ -16,7 +15,7 @@ import {
   stripDayHours,
   type JudgedCell,
 } from './scheduleGrid';
-import { UNAVAILABLE_TIMES_TEXT } from './SpaceDayAvailability';
+import { HalfHourStrip } from './HalfHourStrip';
 import { momentOf, useRescrollAfterChange, useStripScroll } from './useStripScroll';
 
 export interface StartTimeStripProps {
@@ -84,25 +83,13 @@ export function StartTimeStrip({
   return (
     <View style={style} testID="booth-cell">
       <Paragraph style={styles.title}>Start Time</Paragraph>
-      <FlatList
-        ref={listRef}
-        horizontal
-        data={judged}
-        keyExtractor={(cell) => `cell-${cell.hour}`}
-        renderItem={({ item }) => (
-          <StartTimeCell {...item} testIdPrefix={prefix} onPress={() => onTimeSelected(item.time)} />
+      <HalfHourStrip
+        scroll={{ listRef, onLayout }}
+        cells={judged}
+        cellWidth={START_TIME_CELL_WIDTH}
+        renderCell={(cell) => (
+          <StartTimeCell {...cell} testIdPrefix={prefix} onPress={() => onTimeSelected(cell.time)} />
         )}
-        getItemLayout={(_, index) => ({
-          length: START_TIME_CELL_WIDTH,
-          offset: START_TIME_CELL_WIDTH * index,
-          index,
-        })}
-        initialNumToRender={judged.length}
-        onLayout={onLayout}
-        showsHorizontalScrollIndicator={false}
-        style={FULL_BLEED_STYLE}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={<Text style={styles.empty}>{UNAVAILABLE_TIMES_TEXT}</Text>}
       />
     </View>
   );
@@ -149,7 +136,6 @@ export function StartTimeCell({
 
 const styles = StyleSheet.create({
   title: { marginBottom: 5 },
-  content: { paddingHorizontal: SCREEN_X_PADDING },
   card: {
     width: 83,
     height: 38,
@@ -169,5 +155,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '500', color: AppColors.darkText, textAlign: 'center' },
   regular: { fontWeight: '400' },
   white: { color: AppColors.white },
-  empty: { color: AppColors.lightText, fontSize: 12 },
 });
