@@ -98,6 +98,27 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Every browser the app supports preloads modules itself.
     modulePreload: { polyfill: false },
-    rollupOptions: { treeshake: { moduleSideEffects } },
+    rollupOptions: {
+      treeshake: { moduleSideEffects },
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the first screen needs stays the one entry chunk.
+            {
+              name: 'react-dom',
+              test: /node_modules[\\/](react-dom|scheduler)[\\/]/,
+              tags: ['$initial'],
+              priority: 3,
+            },
+            { name: 'rnw', test: /node_modules[\\/]react-native-web[\\/]/, tags: ['$initial'], priority: 3 },
+            { name: 'index', test: /rolldown[\\/]runtime/, priority: 4 },
+            { name: 'index', tags: ['$initial'], priority: 2 },
+            // The home screen, the first of every signed-in start, comes as one
+            // chunk with what it uses rather than as fifty small ones.
+            { name: 'home', test: /[\\/]src[\\/]screens[\\/]tabs[\\/]home[\\/]HomeView\.tsx$/, priority: 1 },
+          ],
+        },
+      },
+    },
   },
 });

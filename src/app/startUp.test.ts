@@ -1,10 +1,12 @@
 // Start-up wires the app together in a fixed order; every step is replaced by
 // a recorder here, so the test sees the order and what each step was given.
 const calls: string[] = [];
-const store = { name: 'the store' };
+const restoredState = { name: 'the restored state' };
+const store = { name: 'the store', getState: () => restoredState };
 const settings = { ENVIRONMENT: 'dev' };
 const appLaunched: Array<() => void> = [];
 let restore: () => void;
+let rootCodeLoaded: () => void;
 let sdkVersion: () => Promise<string>;
 
 const record = (step: string) => () => void calls.push(step);
@@ -27,7 +29,15 @@ vi.mock('./store', () => ({
 }));
 vi.mock('./push', () => ({ setupPushNotifications: withStore('setupPushNotifications') }));
 vi.mock('../navigation/registry', () => ({ registerScreens: withStore('registerScreens') }));
-vi.mock('../navigation/roots', () => ({ setupStoreSubscribers: withStore('setupStoreSubscribers') }));
+vi.mock('../navigation/roots', () => ({
+  setupStoreSubscribers: withStore('setupStoreSubscribers'),
+  loadRootCode: (given: unknown) => {
+    calls.push(given === restoredState ? 'loadRootCode(restored state)' : 'loadRootCode(?)');
+    return new Promise<void>((resolve) => {
+      rootCodeLoaded = resolve;
+    });
+  },
+}));
 const appScreenNavigation = { name: "the app's screen navigation" };
 vi.mock('../navigation/screenNavigation', () => ({ appScreenNavigation }));
 vi.mock('../hooks/screenNavigation', () => ({
@@ -104,7 +114,7 @@ describe('startUp', () => {
     expect(calls).toContain('logOut');
   });
 
-  it('runs its steps in order; the subscribers wait for the restore, then follow every app-launched event', async () => {
+  it('runs its steps in order; the subscribers wait for the restore and the root code, then follow every app-launched event', async () => {
     settings.ENVIRONMENT = 'production';
     const startUp = await startFresh();
     const started = startUp();
@@ -124,6 +134,11 @@ describe('startUp', () => {
 
     calls.length = 0;
     restore();
+    await flush();
+    expect(calls).toEqual(['loadRootCode(restored state)']);
+
+    calls.length = 0;
+    rootCodeLoaded();
     await flush();
     expect(calls).toEqual(['setupStoreSubscribers(store)', 'listen to app-launched']);
 

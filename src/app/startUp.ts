@@ -6,7 +6,7 @@ import { createAppStore, persistAppStore, type AppStore } from './store';
 import { registerScreens } from '../navigation/registry';
 import { appScreenNavigation } from '../navigation/screenNavigation';
 import { setScreenNavigation } from '../hooks/screenNavigation';
-import { setupStoreSubscribers } from '../navigation/roots';
+import { loadRootCode, setupStoreSubscribers } from '../navigation/roots';
 import { Navigation } from '../platform/navigation';
 import { silenceLogOverlay } from '../platform/devTools';
 import { setExpiredSessionSignOut } from '../actions/cloud/expiredSession';
@@ -41,7 +41,9 @@ async function start(): Promise<AppStore> {
   // The shared hooks write badges and push screens without knowing the navigation layer.
   setScreenNavigation(appScreenNavigation);
   registerScreens(store);
-  void persistAppStore(store).then(() => {
+  void persistAppStore(store).then(async () => {
+    // The restored root's code first, so the root is drawn whole.
+    await loadRootCode(store.getState());
     setupStoreSubscribers(store);
     Navigation.events().registerAppLaunchedListener(() => setupStoreSubscribers(store));
   });

@@ -21,11 +21,19 @@ function placeholderLoader(name: ScreenName): ScreenLoader {
     import('../screens/placeholders').then((m) => m.createPlaceholderScreen(name, { rootLeftButton }));
 }
 
-const loadScreenLoaders = () => import('./screenLoaders').then((m) => m.SCREEN_LOADERS);
+type ScreenLoaderTable = typeof import('./screenLoaders').SCREEN_LOADERS;
 
-/** Fetches the table of loaders first, then the screen (or its placeholder). */
+let screenLoaders: ScreenLoaderTable | undefined;
+
+const loadScreenLoaders = (): Promise<ScreenLoaderTable> =>
+  import('./screenLoaders').then((m) => (screenLoaders = m.SCREEN_LOADERS));
+
+/** Fetches the table of loaders first (unless it is here), then the screen (or its placeholder). */
 function loaderFor(name: ScreenName): ScreenLoader {
-  return () => loadScreenLoaders().then((loaders) => (loaders[name] ?? placeholderLoader(name))());
+  return () => {
+    if (screenLoaders) return (screenLoaders[name] ?? placeholderLoader(name))();
+    return loadScreenLoaders().then((loaders) => (loaders[name] ?? placeholderLoader(name))());
+  };
 }
 
 /** What is registered under a screen name: the screen itself, or a stand-in that fetches it. */

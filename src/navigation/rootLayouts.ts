@@ -135,7 +135,14 @@ export function getMainRoot(permissions: NameSetInput, uiConfigurations: NameSet
     root: {
       sideMenu: {
         left: { component: { id: SIDE_MENU_ID, name: 'tolvar.buildings.SideMenu' } },
-        center: { bottomTabs: { id: TAB_BAR_ID, children } },
+        // The first tab is drawn alone; the others follow when the page is idle.
+        center: {
+          bottomTabs: {
+            id: TAB_BAR_ID,
+            children,
+            options: { bottomTabs: { tabsAttachMode: 'afterInitialTab' } },
+          },
+        },
       },
     },
   };

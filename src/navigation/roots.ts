@@ -27,6 +27,11 @@ export {
   mainTabs,
 } from './rootLayouts';
 export type { MainTab, NameSetInput } from './rootLayouts';
-export { navigationRootSubscriber, removeStoreSubscribers, setupStoreSubscribers } from './storeSubscribers';
+export {
+  loadRootCode,
+  navigationRootSubscriber,
+  removeStoreSubscribers,
+  setupStoreSubscribers,
+} from './storeSubscribers';
 export type { SubscriberStore } from './storeSubscribers';
 export { abFlagsSubscriber } from './abFlagsSubscriber';

@@ -6,12 +6,18 @@ import {
   SELECT_LOCATION_ROOT_ID,
 } from '../store/slices/navigation';
 import { errorReporter } from '../platform/errorReporting';
-import { getComponentsInSight, loadMainRootViews, Navigation, type LayoutRoot } from '../platform/navigation';
+import {
+  componentNamesInSight,
+  getComponentsInSight,
+  loadMainRootViews,
+  Navigation,
+  type LayoutRoot,
+} from '../platform/navigation';
 import type { AppDispatch } from '../store/dispatch';
 import type { RootState } from '../store/rootReducer';
 import { getPermissions, getSelectedSiteId, getUIConfigurations } from '../store/selectors';
 import { abFlagsSubscriber, stopAbFlagsAppStateListening } from './abFlagsSubscriber';
-import { preloadScreens } from './registry';
+import { loadScreens, preloadScreens } from './registry';
 import { DEFAULT_NAVIGATION_OPTIONS } from './helpers';
 import {
   getLoginRoot,
@@ -58,6 +64,30 @@ function switchRoot(rootId: string | null, permissions: NameSetInput, uiConfigur
   // The code of the screens in sight is on its way while the root is drawn;
   // the other tabs' screens follow once the first screen is up (see lazyScreen).
   preloadScreens(getComponentsInSight().map(({ name }) => name));
+}
+
+// On a slow network the root is drawn with its screens' loading views rather than not at all.
+const ROOT_CODE_WAIT_MS = 400;
+
+/**
+ * Fetches the code of the root the state names (its tab bar and side menu,
+ * its screens in sight) before it is first laid out, so it is drawn whole in
+ * one go rather than first with loading views; resolves after a short while
+ * all the same, and never rejects.
+ */
+export function loadRootCode(state: RootState): Promise<void> {
+  const rootId = state.navigation?.rootId ?? null;
+  if (rootId !== MAIN_ROOT_ID) return Promise.resolve();
+  const root = rootFor(rootId, getPermissions(state), getUIConfigurations(state));
+  if (!root) return Promise.resolve();
+  const loading = Promise.all([loadMainRootViews(), loadScreens(componentNamesInSight(root.root))]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ROOT_CODE_WAIT_MS);
+  });
+  return Promise.race([loading.then(() => undefined), late])
+    .catch(() => undefined)
+    .finally(() => clearTimeout(timer));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BOTTOM_TABS_HEIGHT } from '../../theme/tokens';
 import { useHostEngine, type LayoutViewComponent } from './hostContext';
@@ -25,17 +26,33 @@ interface BottomTabsViewProps {
 export function BottomTabsView({ tabs, inherited, inset, Layout }: BottomTabsViewProps) {
   const withTabs = mergeOptionsDeep(inherited, tabs.options);
   const barVisible = areBottomTabsVisible(inherited, tabs);
+  const attachMode = withTabs.bottomTabs?.tabsAttachMode ?? 'together';
+  // Tabs are created with the root, or (as asked) the others once the first
+  // one is drawn and the page is idle, or each when first selected.
+  const [attached, setAttached] = useState<ReadonlySet<string> | 'all'>(() =>
+    attachMode === 'together' ? 'all' : new Set([tabs.children[tabs.selectedIndex]?.id]),
+  );
+  const selectedId = tabs.children[tabs.selectedIndex]?.id;
+  if (attached !== 'all' && selectedId !== undefined && !attached.has(selectedId)) {
+    setAttached(new Set([...attached, selectedId]));
+  }
+  useEffect(() => {
+    if (attached === 'all' || attachMode !== 'afterInitialTab') return undefined;
+    return whenIdle(() => startTransition(() => setAttached('all')));
+  }, [attached, attachMode]);
   return (
     <View style={hostStyles.fill}>
       <View style={[hostStyles.fill, { bottom: barVisible ? BOTTOM_TABS_HEIGHT : 0 }]}>
         {tabs.children.map((tab, index) => (
-          // Every tab stays mounted; the others are only kept out of sight.
+          // A tab once attached stays mounted; the others are only kept out of sight.
           <View
             key={tab.id}
             style={[hostStyles.fill, index !== tabs.selectedIndex && hostStyles.hidden]}
             aria-hidden={index !== tabs.selectedIndex}
           >
-            <Layout node={tab} inherited={withTabs} inset={inset} />
+            {attached === 'all' || attached.has(tab.id) ? (
+              <Layout node={tab} inherited={withTabs} inset={inset} />
+            ) : null}
           </View>
         ))}
       </View>
@@ -61,6 +78,16 @@ export function BottomTabsView({ tabs, inherited, inset, Layout }: BottomTabsVie
       ) : null}
     </View>
   );
+}
+
+/** Runs `callback` once the page is idle (or soon after, on a busy one); returns a canceller. */
+function whenIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(callback, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(callback, 0);
+  return () => clearTimeout(timer);
 }
 
 interface TabButtonProps {

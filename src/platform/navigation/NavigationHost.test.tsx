@@ -307,6 +307,44 @@ describe('bottom tab bar', () => {
     },
   );
 
+  describe('tabs attached', () => {
+    const rootAttaching = (tabsAttachMode: 'afterInitialTab' | 'onSwitchToTab'): LayoutRoot => {
+      const layout = tabsRoot({ testID: 'home-tab-btn' }, { testID: 'inbox-tab-btn' });
+      layout.root.sideMenu!.center.bottomTabs!.options = { bottomTabs: { tabsAttachMode } };
+      return layout;
+    };
+    // Without an idle callback in the test page, "idle" is the next turn of the event loop.
+    const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    it.each([
+      { mode: 'afterInitialTab' as const, attachedWhenIdle: true },
+      { mode: 'onSwitchToTab' as const, attachedWhenIdle: false },
+    ])(
+      '$mode: the first tab alone, the others when idle: $attachedWhenIdle',
+      async ({ mode, attachedWhenIdle }) => {
+        await nav(() => Navigation.setRoot(rootAttaching(mode)));
+        expect(isShown('screen-home')).toBe(true);
+        expect(screen.queryByTestId('screen-inbox')).toBeNull();
+        await idle();
+        expect(screen.queryByTestId('screen-inbox') !== null).toBe(attachedWhenIdle);
+        expect(isShown('screen-inbox')).toBe(false);
+      },
+    );
+
+    it('attaches a tab at once when it is selected first, and keeps it mounted after', async () => {
+      await nav(() => Navigation.setRoot(rootAttaching('onSwitchToTab')));
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('inbox-tab-btn'));
+      });
+      expect(isShown('screen-inbox')).toBe(true);
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('home-tab-btn'));
+      });
+      expect(isShown('screen-home')).toBe(true);
+      expect(screen.getByTestId('screen-inbox')).toBeTruthy();
+    });
+  });
+
   it('hides while the tabs are merged invisible', async () => {
     await nav(() => Navigation.setRoot(tabsRoot({ testID: 'home-tab-btn' }, { testID: 'inbox-tab-btn' })));
     await nav(() => Navigation.mergeOptions('tabBar', { bottomTabs: { visible: false } }));

@@ -38,7 +38,7 @@ export {
 } from './appEngine';
 export { createNavigationEngine } from './engine';
 export type { NavigationEngine } from './engine';
-export { NavigationError } from './layoutBuilding';
+export { componentNamesInSight, NavigationError } from './layoutBuilding';
 export type {
   BottomTabsNode,
   ComponentNode,

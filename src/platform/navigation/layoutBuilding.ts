@@ -121,3 +121,23 @@ export function createLayoutBuilder(registry: ComponentRegistry): LayoutBuilder 
 
   return { claimId, buildComponent, buildLayout };
 }
+
+/**
+ * Names of the components a layout shows once laid out, its drawers closed:
+ * what to fetch before drawing it. A tab chosen by id counts as the first tab.
+ */
+export function componentNamesInSight(layout: Layout): string[] {
+  if (layout.component) return [layout.component.name];
+  if (layout.stack) {
+    const top = layout.stack.children[layout.stack.children.length - 1];
+    return top ? componentNamesInSight(top) : [];
+  }
+  if (layout.bottomTabs) {
+    const { children, options } = layout.bottomTabs;
+    const index = options?.bottomTabs?.currentTabIndex;
+    const tab = (typeof index === 'number' ? children[index] : undefined) ?? children[0];
+    return tab ? componentNamesInSight(tab) : [];
+  }
+  if (layout.sideMenu) return componentNamesInSight(layout.sideMenu.center);
+  return [];
+}

@@ -84,7 +84,10 @@ export interface OptionsBottomTabs {
   /** Commands: select a tab by position or by the id of its layout. */
   currentTabIndex?: number;
   currentTabId?: string;
-  /** Accepted for compatibility; every tab is created with the root. */
+  /**
+   * When the tabs are created: with the root (the default), the others once the
+   * first tab is drawn and the page is idle, or each when first selected.
+   */
   tabsAttachMode?: 'together' | 'afterInitialTab' | 'onSwitchToTab';
   animate?: boolean;
   backgroundColor?: string;

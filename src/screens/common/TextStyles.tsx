@@ -1,8 +1,8 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { AppColors, AppFonts } from '../../theme';
+import { AppColors, AppFonts, FONT_WEIGHTS, space, TEXT_SIZES } from '../../theme';
+import { TOLColors } from '../../vocabulary';
 import { registerAppFonts } from './fonts';
 import { registerKitTypography } from './kitTypography';
-import { t } from './utilityStyles';
 
 // Before the first screen draws text: the kit's text themes and the app's fonts.
 registerKitTypography();
@@ -52,13 +52,29 @@ export const Paragraph = textStyle('Paragraph', {
   color: AppColors.darkText,
 });
 
+// Written out rather than taken from the utility table, which the first screen does without.
+const labelStyle: TextStyle = {
+  ...base,
+  fontWeight: FONT_WEIGHTS.bold,
+  textTransform: 'uppercase',
+  fontSize: TEXT_SIZES.xs,
+  color: TOLColors.gray[700],
+  marginVertical: space(1),
+};
+const errorStyle: TextStyle = {
+  ...base,
+  color: TOLColors.red[700],
+  fontSize: TEXT_SIZES.xs,
+  marginVertical: space(1),
+};
+
 export interface FormLabelProps {
   label: string;
   style?: StyleProp<TextStyle>;
 }
 
 export function FormLabel({ label, style }: FormLabelProps) {
-  return <Text style={[base, t.fontBold, t.uppercase, t.textXs, t.textGray700, t.mY1, style]}>{label}</Text>;
+  return <Text style={[labelStyle, style]}>{label}</Text>;
 }
 
 export interface FormErrorsProps {
@@ -70,5 +86,5 @@ export interface FormErrorsProps {
 export function FormErrors({ errors, name }: FormErrorsProps) {
   const error = errors?.[name];
   const text = error ? `*${error.message ?? ''} ` : ' ';
-  return <Text style={[base, t.textRed700, t.textXs, t.mY1]}>{text}</Text>;
+  return <Text style={errorStyle}>{text}</Text>;
 }

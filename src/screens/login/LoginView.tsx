@@ -7,7 +7,7 @@ import { showNavModalScreen, type NavType } from '../../navigation/helpers';
 import type { RootState } from '../../store/rootReducer';
 import { AppButton } from '../common/AppButton';
 import { AppScreen } from '../common/AppScreen';
-import { t } from '../common/utilityStyles';
+import { space } from '../../theme';
 import { WelcomeCarousel } from './WelcomeCarousel';
 
 export interface LoginViewProps {
@@ -57,13 +57,13 @@ function LoginLanding({ componentId, navType }: LoginViewProps) {
         ) : undefined
       }
     >
-      <View style={[t.flex1, t.itemsCenter, t.justifyBetween, t.mT20, t.mB6]}>
+      <View style={styles.body}>
         {artwork ? (
-          <Image source={artwork.logo} resizeMode="contain" style={[t.w45, t.h45]} testID="login-logo" />
+          <Image source={artwork.logo} resizeMode="contain" style={styles.logo} testID="login-logo" />
         ) : (
           <View />
         )}
-        <View style={t.wFull}>
+        <View style={styles.actions}>
           <AppButton
             type="secondary"
             size="large"
@@ -76,3 +76,15 @@ function LoginLanding({ componentId, navType }: LoginViewProps) {
     </AppScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: space(20),
+    marginBottom: space(6),
+  },
+  logo: { width: space(45), height: space(45) },
+  actions: { width: '100%' },
+});
