@@ -103,7 +103,8 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // What the first screen needs stays the one entry chunk.
+            // What the first screen needs comes in three chunks the browser fetches and
+            // compiles side by side: React DOM, react-native-web, and the app's own.
             {
               name: 'react-dom',
               test: /node_modules[\\/](react-dom|scheduler)[\\/]/,
@@ -111,7 +112,6 @@ export default defineConfig({
               priority: 3,
             },
             { name: 'rnw', test: /node_modules[\\/]react-native-web[\\/]/, tags: ['$initial'], priority: 3 },
-            { name: 'index', test: /rolldown[\\/]runtime/, priority: 4 },
             { name: 'index', tags: ['$initial'], priority: 2 },
             // The home screen, the first of every signed-in start, comes as one
             // chunk with what it uses rather than as fifty small ones.
