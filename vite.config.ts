@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { webAliases } from './web/aliases.ts';
@@ -49,6 +50,10 @@ const DENIED_FILES = [
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 const appFolders = ['src/', 'web/'].map((folder) => projectRoot + folder);
 const effectFiles = new Set(SIDE_EFFECT_MODULES.map((file) => projectRoot + file));
+
+// The home screen's chunk group names its file: moving the file without this line fails the build.
+const HOME_SCREEN = projectRoot + 'src/screens/tabs/home/HomeView.tsx';
+if (!fs.existsSync(HOME_SCREEN)) throw new Error(`vite.config.ts: no home screen at ${HOME_SCREEN}`);
 
 // dayjs and its plugins do nothing when loaded (the app extends dayjs in one
 // module of its own), but their package does not say so.
@@ -115,7 +120,7 @@ export default defineConfig({
             { name: 'index', tags: ['$initial'], priority: 2 },
             // The home screen, the first of every signed-in start, comes as one
             // chunk with what it uses rather than as fifty small ones.
-            { name: 'home', test: /[\\/]src[\\/]screens[\\/]tabs[\\/]home[\\/]HomeView\.tsx$/, priority: 1 },
+            { name: 'home', test: (id) => id.split('?')[0] === HOME_SCREEN, priority: 1 },
           ],
         },
       },
