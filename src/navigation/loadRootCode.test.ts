@@ -28,19 +28,21 @@ const stateFor = (rootId: string) =>
     user: { id: 'u1', permissions: [] },
   }) as unknown as RootState;
 
-/** Resolves to whether `promise` has settled by now. */
+/** Resolves to whether `promise` has settled by now (the clock is the test's: the wait never ends by itself). */
 async function settled(promise: Promise<unknown>): Promise<boolean> {
   let done = false;
   void promise.then(() => (done = true));
-  await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.advanceTimersByTimeAsync(0);
   return done;
 }
 
 beforeEach(() => {
   screens = [];
   views = [];
+  vi.useFakeTimers();
 });
+
+afterEach(() => vi.useRealTimers());
 
 describe('loadRootCode', () => {
   it('waits for the main root’s views and the screen in sight (the home tab), not the other tabs', async () => {
@@ -61,18 +63,13 @@ describe('loadRootCode', () => {
   });
 
   it('stops waiting after a short while on a slow network', async () => {
-    vi.useFakeTimers();
-    try {
-      const loading = loadRootCode(stateFor('MAIN'));
-      let done = false;
-      void loading.then(() => (done = true));
-      await vi.advanceTimersByTimeAsync(399);
-      expect(done).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(done).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
+    const loading = loadRootCode(stateFor('MAIN'));
+    let done = false;
+    void loading.then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(399);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
   });
 
   it.each(['LOGIN', 'ONBOARDING', 'SELECT-LOCATION', 'SOMETHING_ELSE'])(

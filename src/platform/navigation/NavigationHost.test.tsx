@@ -313,8 +313,22 @@ describe('bottom tab bar', () => {
       layout.root.sideMenu!.center.bottomTabs!.options = { bottomTabs: { tabsAttachMode } };
       return layout;
     };
-    // Without an idle callback in the test page, "idle" is the next turn of the event loop.
-    const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The page is idle when the test says so.
+    let idleCallbacks: Array<() => void> = [];
+    beforeEach(() => {
+      idleCallbacks = [];
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleCallbacks.push(callback));
+      vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+        idleCallbacks[handle - 1] = () => undefined;
+      });
+    });
+    afterEach(() => vi.unstubAllGlobals());
+    const idle = () =>
+      act(async () => {
+        const due = idleCallbacks;
+        idleCallbacks = [];
+        for (const callback of due) callback();
+      });
 
     it.each([
       { mode: 'afterInitialTab' as const, attachedWhenIdle: true },
