@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -66,11 +66,34 @@ function moduleSideEffects(id: string): boolean | undefined {
   return effectFiles.has(id.split('?')[0]);
 }
 
+// The first load's chunks (named by the groups below) ask the browser to compile
+// all their functions while it streams them in, off the main thread, rather
+// than each on the main thread when the first screen first calls it.
+const FIRST_LOAD_CHUNKS = new Set(['index', 'react-dom', 'rnw']);
+
+function firstLoadCompileHint(): Plugin {
+  return {
+    name: 'first-load-compile-hint',
+    enforce: 'post',
+    generateBundle: {
+      // After the preload helper has put its list at the top: the hint must come first.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && FIRST_LOAD_CHUNKS.has(chunk.name)) {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: 'web',
   envDir: '..',
   envPrefix: ['VITE_', ...BUILD_KEYS],
-  plugins: [react()],
+  plugins: [react(), firstLoadCompileHint()],
   resolve: {
     alias: [
       ...webAliases,
