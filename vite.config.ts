@@ -66,10 +66,23 @@ function moduleSideEffects(id: string): boolean | undefined {
   return effectFiles.has(id.split('?')[0]);
 }
 
-// The first load's chunks (named by the groups below) ask the browser to compile
-// all their functions while it streams them in, off the main thread, rather
-// than each on the main thread when the first screen first calls it.
-const FIRST_LOAD_CHUNKS = new Set(['index', 'react-dom', 'rnw']);
+// What the first screen needs comes in three chunks the browser fetches and
+// compiles side by side: React DOM, react-native-web, and the app's own.
+const FIRST_LOAD_GROUPS = [
+  {
+    name: 'react-dom',
+    test: /node_modules[\\/](react-dom|scheduler)[\\/]/,
+    tags: ['$initial' as const],
+    priority: 3,
+  },
+  { name: 'rnw', test: /node_modules[\\/]react-native-web[\\/]/, tags: ['$initial' as const], priority: 3 },
+  { name: 'index', tags: ['$initial' as const], priority: 2 },
+];
+
+// The first load's chunks ask the browser to compile all their functions while
+// it streams them in, off the main thread, rather than each on the main thread
+// when the first screen first calls it.
+const FIRST_LOAD_CHUNKS = new Set(FIRST_LOAD_GROUPS.map((group) => group.name));
 
 function firstLoadCompileHint(): Plugin {
   return {
@@ -131,16 +144,7 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // What the first screen needs comes in three chunks the browser fetches and
-            // compiles side by side: React DOM, react-native-web, and the app's own.
-            {
-              name: 'react-dom',
-              test: /node_modules[\\/](react-dom|scheduler)[\\/]/,
-              tags: ['$initial'],
-              priority: 3,
-            },
-            { name: 'rnw', test: /node_modules[\\/]react-native-web[\\/]/, tags: ['$initial'], priority: 3 },
-            { name: 'index', tags: ['$initial'], priority: 2 },
+            ...FIRST_LOAD_GROUPS,
             // The home screen, the first of every signed-in start, comes as one
             // chunk with what it uses rather than as fifty small ones.
             { name: 'home', test: (id) => id.split('?')[0] === HOME_SCREEN, priority: 1 },

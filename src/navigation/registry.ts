@@ -30,10 +30,8 @@ const loadScreenLoaders = (): Promise<ScreenLoaderTable> =>
 
 /** Fetches the table of loaders first (unless it is here), then the screen (or its placeholder). */
 function loaderFor(name: ScreenName): ScreenLoader {
-  return () => {
-    if (screenLoaders) return (screenLoaders[name] ?? placeholderLoader(name))();
-    return loadScreenLoaders().then((loaders) => (loaders[name] ?? placeholderLoader(name))());
-  };
+  const fromTable = (loaders: ScreenLoaderTable) => (loaders[name] ?? placeholderLoader(name))();
+  return () => (screenLoaders ? fromTable(screenLoaders) : loadScreenLoaders().then(fromTable));
 }
 
 /** What is registered under a screen name: the screen itself, or a stand-in that fetches it. */

@@ -76,10 +76,8 @@ const ROOT_CODE_WAIT_MS = 400;
  * all the same, and never rejects.
  */
 export function loadRootCode(state: RootState): Promise<void> {
-  const rootId = state.navigation?.rootId ?? null;
-  if (rootId !== MAIN_ROOT_ID) return Promise.resolve();
-  const root = rootFor(rootId, getPermissions(state), getUIConfigurations(state));
-  if (!root) return Promise.resolve();
+  if (state.navigation?.rootId !== MAIN_ROOT_ID) return Promise.resolve();
+  const root = getMainRoot(getPermissions(state), getUIConfigurations(state));
   const loading = Promise.all([loadMainRootViews(), loadScreens(componentNamesInSight(root.root))]);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<void>((resolve) => {

@@ -29,11 +29,11 @@ export function BottomTabsView({ tabs, inherited, inset, Layout }: BottomTabsVie
   const attachMode = withTabs.bottomTabs?.tabsAttachMode ?? 'together';
   // Tabs are created with the root, or (as asked) the others once the first
   // one is drawn and the page is idle, or each when first selected.
-  const [attached, setAttached] = useState<ReadonlySet<string> | 'all'>(() =>
-    attachMode === 'together' ? 'all' : new Set([tabs.children[tabs.selectedIndex]?.id]),
-  );
   const selectedId = tabs.children[tabs.selectedIndex]?.id;
-  if (attached !== 'all' && selectedId !== undefined && !attached.has(selectedId)) {
+  const [attached, setAttached] = useState<ReadonlySet<string | undefined> | 'all'>(() =>
+    attachMode === 'together' ? 'all' : new Set([selectedId]),
+  );
+  if (attached !== 'all' && !attached.has(selectedId)) {
     setAttached(new Set([...attached, selectedId]));
   }
   useEffect(() => {
